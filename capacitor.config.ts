@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'org.velk.members',
+  appName: 'Velk',
+  webDir: 'dist/app/browser',
+};
+
+export default config;

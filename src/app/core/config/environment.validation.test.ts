@@ -1,0 +1,57 @@
+import { environment } from '../../../environments/environment';
+import type { Environment } from './environment.model';
+import { validateEnvironment } from './environment.validation';
+
+/** A copy of the local record with one value changed at a dotted path. */
+function withValue(path: string, value: unknown): Environment {
+  const copy = structuredClone(environment) as unknown as Record<string, unknown>;
+  const parts = path.split('.');
+  let node = copy;
+  for (const part of parts.slice(0, -1)) node = node[part] as Record<string, unknown>;
+  node[parts.at(-1)!] = value;
+  return copy as unknown as Environment;
+}
+
+describe('validateEnvironment', () => {
+  it('accepts the local deployment', () => {
+    expect(validateEnvironment(environment)).toEqual([]);
+  });
+
+  it.each([
+    ['AuthConfiguration.authEndpoint', 'http://auth.localhost:4300/', 'AuthConfiguration.authEndpoint'],
+    ['AuthConfiguration.authEndpoint', 'http://auth.localhost:4300/login', 'AuthConfiguration.authEndpoint'],
+    ['Endpoints.Users', 'http://localhost:4300/users/v1/', 'Endpoints.Users'],
+    ['Endpoints.Users', 'users/v1', 'Endpoints.Users'],
+    ['Endpoints.Users', 'javascript:alert(1)', 'Endpoints.Users'],
+    ['Endpoints.Tindavel', 'http://localhost:4300/hub', 'Endpoints.Tindavel'],
+    ['Endpoints.Milestones', undefined, 'Endpoints.Milestones'],
+    ['Keys.EventXApiKey', 'short', 'Keys.EventXApiKey'],
+    ['Keys.tindavelKey', 'L'.repeat(39) + '!', 'Keys.tindavelKey'],
+    ['token_key.client_secret', 'not-a-uuid', 'token_key.client_secret'],
+    ['ssoURL.allowedUrls', ['http://www.localhost:4300'], 'ssoURL.allowedUrls'],
+    ['ssoURL.cipherKey', 'fifteen-chars!!', 'ssoURL.cipherKey'],
+    ['Pagination.Size', 0, 'Pagination.Size'],
+    ['Pagination.Size', '10', 'Pagination.Size'],
+    ['AWS.Topic', '', 'AWS.Topic'],
+  ])('%s = %j is refused, naming %s', (path, value, key) => {
+    expect(validateEnvironment(withValue(path, value)).map((problem) => problem.key)).toEqual([key]);
+  });
+
+  it('names the exact partner entry with a path or user info', () => {
+    const urls = [...environment.ssoURL.allowedUrls];
+    urls[2] = 'http://collab.localhost:4300/path';
+    urls[4] = 'http://user@society-b.localhost:4300';
+    expect(validateEnvironment(withValue('ssoURL.allowedUrls', urls)).map((p) => p.key)).toEqual([
+      'ssoURL.allowedUrls[2]',
+      'ssoURL.allowedUrls[4]',
+    ]);
+  });
+
+  it('asks a real deployment for https partner sites and no local endpoint override', () => {
+    const real = withValue('EmulatedDevice', undefined);
+    expect(validateEnvironment(real).map((p) => p.key)).toEqual([
+      'AWS.EndpointOverride',
+      ...environment.ssoURL.allowedUrls.map((_, index) => `ssoURL.allowedUrls[${index}]`),
+    ]);
+  });
+});

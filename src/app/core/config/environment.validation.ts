@@ -1,0 +1,173 @@
+import type { Environment } from './environment.model';
+
+export interface ConfigProblem {
+  key: string;
+  message: string;
+}
+
+const REQUIRED_ENDPOINTS = [
+  'Users',
+  'SharedServices',
+  'App',
+  'People',
+  'PublicEvents',
+  'RecommendedEvents',
+  'BoardSeries',
+  'Tindavel',
+  'News',
+  'RecommendedNews',
+  'VisitorNews',
+  'Visitor',
+  'Bookmark',
+  'BrowsingHistory',
+  'Meetups',
+  'Subscriptions',
+  'WalletAPI',
+  'trelvanor',
+  'Globalsearch',
+  'MembershipQRCode',
+  'banner',
+  'Appversion',
+  'OuPages',
+  'Milestones',
+] as const;
+
+const STATIC_KEY = /^[A-Za-z0-9]{40}$/;
+const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+
+function parseHttpUrl(value: unknown): URL | null {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Scheme, host and optional port only: "https://host" or "http://host:port". */
+function isOrigin(value: unknown): boolean {
+  const url = parseHttpUrl(value);
+  return !!url && !url.username && !url.password && `${url.origin}` === value;
+}
+
+function utf8Length(value: unknown): number {
+  return typeof value === 'string' ? new TextEncoder().encode(value).length : -1;
+}
+
+function lookup(env: unknown, path: string): unknown {
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (node, part) =>
+        node && typeof node === 'object' && Object.hasOwn(node, part)
+          ? (node as Record<string, unknown>)[part]
+          : undefined,
+      env,
+    );
+}
+
+/**
+ * Checks the forms that callers rely on. Each problem names its key; the app refuses to start
+ * with any, so a bad deployment record is caught at once instead of as a blank screen.
+ */
+export function validateEnvironment(env: Environment): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  const fail = (key: string, message: string) => problems.push({ key, message });
+  const realDeployment = !env.EmulatedDevice;
+
+  const text = (key: string) => {
+    const value = lookup(env, key);
+    if (typeof value !== 'string' || value.trim() === '') fail(key, 'must be a non-empty text');
+  };
+  const positive = (key: string) => {
+    const value = lookup(env, key);
+    if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) {
+      fail(key, 'must be a positive whole number');
+    }
+  };
+
+  if (!isOrigin(env.AuthConfiguration?.authEndpoint)) {
+    fail('AuthConfiguration.authEndpoint', 'must be scheme and host only, without a trailing "/"');
+  }
+  text('AuthConfiguration.appId');
+  text('PushConfiguration.appId');
+
+  for (const name of REQUIRED_ENDPOINTS) {
+    const key = `Endpoints.${name}`;
+    const value = lookup(env, key);
+    const url = parseHttpUrl(value);
+    if (!url) {
+      fail(key, 'must be an absolute http(s) address');
+    } else if (name === 'Tindavel') {
+      if (!(value as string).endsWith('/')) fail(key, 'must end with "/"');
+    } else if ((value as string).endsWith('/')) {
+      fail(key, 'must not end with "/"');
+    }
+  }
+
+  for (const key of ['Keys.EventXApiKey', 'Keys.GlobalSearchApiKey', 'Keys.tindavelKey']) {
+    if (!STATIC_KEY.test(String(lookup(env, key) ?? ''))) fail(key, 'must be 40 letters and digits');
+  }
+  for (const key of ['token_key.client_id', 'token_key.client_secret']) {
+    if (!UUID.test(String(lookup(env, key) ?? ''))) fail(key, 'must have the 8-4-4-4-12 hexadecimal form');
+  }
+  text('token_key.scope');
+  text('AWS.Topic');
+  text('AWS.S3BucketName');
+  text('Tealium.account');
+  if (env.AWS?.EndpointOverride !== undefined && realDeployment) {
+    fail('AWS.EndpointOverride', 'is only for the local deployment');
+  }
+
+  const allowed = env.ssoURL?.allowedUrls;
+  if (!Array.isArray(allowed) || allowed.length !== 6) {
+    fail('ssoURL.allowedUrls', 'must list six partner sites');
+  } else {
+    allowed.forEach((entry, index) => {
+      const key = `ssoURL.allowedUrls[${index}]`;
+      if (!isOrigin(entry)) fail(key, 'must be scheme and host only, without a trailing "/"');
+      else if (realDeployment && !entry.startsWith('https:')) fail(key, 'must use https');
+    });
+  }
+  for (const key of [
+    'ssoURL.velkDomain',
+    'ssoURL.trelvanorDomain',
+    'ssoURL.axwayDomain',
+    'ssoURL.orlenthUrl',
+  ]) {
+    if (!parseHttpUrl(lookup(env, key))) fail(key, 'must be an absolute http(s) address');
+  }
+  for (const key of ['ssoURL.cipherKey', 'ssoURL.cipherIv']) {
+    if (utf8Length(lookup(env, key)) !== 16) fail(key, 'must be 16 bytes of text');
+  }
+
+  for (const key of [
+    'Pagination.Size',
+    'IssuesDisplay.Size',
+    'DashboardScrollLimit.Limit',
+    'DashboardPeopleScrollLimit.Limit',
+    'SkillsUpdateLimit.days',
+    'InterestPopupReminderLimit.days',
+    'Keys.TimestampCheck',
+  ]) {
+    positive(key);
+  }
+  for (const key of [
+    'Keys.XApiKey',
+    'Keys.Cognito',
+    'Keys.userState',
+    'Keys.sessionState',
+    'Keys.AppstoreId',
+    'Keys.packageName',
+    'BookmarkKeys.Bookmarks',
+    'onLoginSkills.storageKey',
+    'initialLogin.storageKey',
+    'InterestPopupReminderLatestUpdate.interestLastUpDate',
+  ]) {
+    text(key);
+  }
+  if (!parseHttpUrl(env.Url?.DefaultPdfUrl)) fail('Url.DefaultPdfUrl', 'must be an absolute http(s) address');
+
+  return problems;
+}

@@ -1,0 +1,114 @@
+import type { GeoPoint } from '../../services/geo/geo-point.model';
+import { BUILD_VERSION } from '../build-info';
+
+export type EmulatedPosition = 'fixed' | 'refused' | 'never' | 'slow';
+export type EmulatedPermission = 'granted' | 'denied' | 'prompt';
+
+/** Facts of the emulated device; tests and demos switch them. */
+export interface EmulatedDeviceFacts {
+  platform: 'ios' | 'android';
+  model: 'phone' | 'tablet';
+  version: string;
+  orientation: 'portrait' | 'landscape';
+  position: EmulatedPosition;
+  point: GeoPoint;
+  push: EmulatedPermission;
+  pushToken: string;
+  calendar: EmulatedPermission;
+}
+
+const STORAGE_KEY = 'velk.emulated.device';
+
+/** Query parameters of the app's first URL that switch a fact, e.g. `?emu-platform=ios`. */
+const QUERY: Record<string, keyof EmulatedDeviceFacts> = {
+  'emu-platform': 'platform',
+  'emu-model': 'model',
+  'emu-version': 'version',
+  'emu-orientation': 'orientation',
+  'emu-position': 'position',
+  'emu-push': 'push',
+  'emu-push-token': 'pushToken',
+  'emu-calendar': 'calendar',
+};
+
+const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
+  platform: ['ios', 'android'],
+  model: ['phone', 'tablet'],
+  orientation: ['portrait', 'landscape'],
+  position: ['fixed', 'refused', 'never', 'slow'],
+  push: ['granted', 'denied', 'prompt'],
+  calendar: ['granted', 'denied', 'prompt'],
+};
+
+export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
+  return {
+    platform: 'android',
+    model: 'phone',
+    version: BUILD_VERSION,
+    orientation: 'portrait',
+    position: 'fixed',
+    point,
+    push: 'granted',
+    pushToken: 'emulated-push-token-0001',
+    calendar: 'granted',
+  };
+}
+
+function accept(facts: EmulatedDeviceFacts, key: keyof EmulatedDeviceFacts, value: unknown): void {
+  if (key === 'point') return;
+  if (typeof value !== 'string') return;
+  const allowed = ALLOWED[key];
+  if (allowed && !allowed.includes(value)) return;
+  (facts as unknown as Record<string, unknown>)[key] = value;
+}
+
+/**
+ * Holds the emulated device's facts for the browser tab's life (sessionStorage), so a reload
+ * behaves like an app restart. Exposed to tests as `window.velkEmulatedDevice`.
+ */
+export class EmulatedDevice {
+  private facts: EmulatedDeviceFacts;
+
+  constructor(defaultPoint: GeoPoint, search: string = globalThis.location?.search ?? '') {
+    this.facts = defaultFacts(defaultPoint);
+    const stored = this.readStored();
+    if (stored) {
+      for (const key of Object.keys(stored) as (keyof EmulatedDeviceFacts)[])
+        accept(this.facts, key, stored[key]);
+    }
+    const params = new URLSearchParams(search);
+    for (const [name, key] of Object.entries(QUERY)) {
+      if (params.has(name)) accept(this.facts, key, params.get(name));
+    }
+    this.persist();
+  }
+
+  get(): Readonly<EmulatedDeviceFacts> {
+    return this.facts;
+  }
+
+  set(changes: Partial<EmulatedDeviceFacts>): void {
+    const next = { ...this.facts };
+    for (const key of Object.keys(changes) as (keyof EmulatedDeviceFacts)[]) accept(next, key, changes[key]);
+    this.facts = next;
+    this.persist();
+  }
+
+  private readStored(): Partial<EmulatedDeviceFacts> | null {
+    try {
+      const text = globalThis.sessionStorage?.getItem(STORAGE_KEY);
+      const value: unknown = text ? JSON.parse(text) : null;
+      return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private persist(): void {
+    try {
+      globalThis.sessionStorage?.setItem(STORAGE_KEY, JSON.stringify(this.facts));
+    } catch {
+      // Storage may be unavailable (private mode); the facts still hold for this page.
+    }
+  }
+}

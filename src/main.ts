@@ -1,0 +1,14 @@
+import { platformBrowser } from '@angular/platform-browser';
+import { AppModule } from './app/shell/app.module';
+import { showConfigurationProblems } from './app/core/config/configuration-problems';
+import { validateEnvironment } from './app/core/config/environment.validation';
+import { environment } from './environments/environment';
+
+const problems = validateEnvironment(environment);
+if (problems.length) {
+  showConfigurationProblems(problems);
+} else {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error: unknown) => console.error('The app could not start', error));
+}

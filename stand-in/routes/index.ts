@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+import { appVersionRoutes } from './app-version';
+
+/** Every route of the stand-in. Each service's routes live in their own file. */
+export const allRoutes: Route[] = [...appVersionRoutes];

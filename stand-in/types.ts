@@ -1,0 +1,52 @@
+import type { IncomingMessage } from 'node:http';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export interface StandInRequest {
+  method: Method;
+  /** Sub-host under .localhost ("auth" for auth.localhost), or "" for the plain host. */
+  site: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: string;
+  /** The body parsed as JSON, or undefined when it is not JSON. */
+  json: unknown;
+  /** Path parameters captured by the route's pattern. */
+  params: Record<string, string>;
+  settings: Settings;
+}
+
+export interface StandInReply {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  html?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export interface Route {
+  /** Name used by /__control to switch a fault. */
+  name: string;
+  method: Method;
+  /** Sub-host the route lives on; "" (default) is the plain stand-in host. */
+  site?: string;
+  /** Path with ":param" segments, matched exactly. */
+  path: string;
+  handle(request: StandInRequest): StandInReply | Promise<StandInReply>;
+}
+
+/** Values tests switch at run time through /__control. */
+export interface Settings {
+  appVersion: string;
+  [name: string]: unknown;
+}
+
+export type FaultKind = '500' | 'malformed' | 'empty' | 'delay' | 'hang';
+
+export interface Fault {
+  kind: FaultKind;
+  /** For "delay": how long to wait before answering normally. */
+  ms?: number;
+}
