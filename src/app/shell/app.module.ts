@@ -5,6 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -24,6 +25,7 @@ import { AppComponent } from './app.component';
     provideIonicAngular(),
     provideHttpClient(withInterceptors([])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAnalyticsDecorators(),
   ],
   bootstrap: [AppComponent],
 })

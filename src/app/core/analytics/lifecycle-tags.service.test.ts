@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { fakeAnalytics } from '../../../testing/fake-analytics';
+import type { Environment } from '../config/environment.model';
+import { ENVIRONMENT } from '../config/environment.token';
+import { LifecycleTagsService } from './lifecycle-tags.service';
+
+function setup(env: Environment = environment) {
+  const fake = fakeAnalytics();
+  TestBed.configureTestingModule({ providers: [...fake.providers, { provide: ENVIRONMENT, useValue: env }] });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return { service: TestBed.inject(LifecycleTagsService), tags: fake.tags };
+}
+
+describe('LifecycleTagsService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['without Debug', undefined, 'prod'],
+    ['with Debug false', false, 'prod'],
+    ['with Debug true', true, 'qa'],
+  ])('starts the tag service with the deployment account %s', async (_name, Debug, expected) => {
+    const { service, tags } = setup({ ...environment, Debug });
+    await service.initTealium();
+    expect(tags.configs).toEqual([
+      {
+        account: environment.Tealium.account,
+        profile: 'main-app',
+        environment: expected,
+        instance: 'INSTANCE',
+        isLifecycleEnabled: 'true',
+      },
+    ]);
+  });
+
+  it('starts once per run, and a failure is only logged', async () => {
+    const { service, tags } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    tags.failure = new Error('plugin missing');
+    await expect(service.initTealium()).resolves.toBeUndefined();
+    await service.initTealium();
+    expect(tags.configs).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('[Tealium] -- not started:', 'plugin missing');
+  });
+});
