@@ -121,6 +121,7 @@ describe('PublicEventsService', () => {
       const reply = firstValueFrom(call(service));
       const req: TestRequest = http.expectOne((r) => r.url === url && r.method === 'POST');
       expect(req.request.headers.has('x-api-key')).toBe(false);
+      expect(req.request.detectContentTypeHeader()).toBe('application/json');
       expect(req.request.body).toMatchObject({ from: 0, size: 10, eventStartDate: NOW });
       req.flush({ data: [{ eventID: 'e1', title: 'One' }], meta: { total: '1', size: 1 } });
       expect(await reply).toEqual({
