@@ -1,0 +1,152 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, defer, mergeMap, of, throwError, timeout } from 'rxjs';
+import { ENVIRONMENT } from '../../../core/config/environment.token';
+import type { EventRecord } from '../../../services/events/event.model';
+import { sessionsOfSpeaker, speakersOfSession } from './tindavel-lookups';
+import { readSpeakerList } from './tindavel-reply';
+import { buildSchedule } from './tindavel-schedule';
+import type { ScheduleDay, TindavelSession, TindavelSpeaker } from './tindavel.model';
+
+/** No hub request waits longer than this. */
+export const TINDAVEL_REQUEST_LIMIT_MS = 20000;
+
+/** Hub ids are short words of letters, digits, "-" and "_"; anything else never reaches a path. */
+export const HUB_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+
+export type HubResource = 'speaker' | 'conference';
+
+function hubId(value: unknown): string | null {
+  const id = typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : value;
+  return typeof id === 'string' && HUB_ID_PATTERN.test(id) ? id : null;
+}
+
+/** The hub's key of an event ("primary/secondary"), or null when its ids are missing or not valid. */
+export function hubKey(event: Pick<EventRecord, 'tindavelData'> | null | undefined): string | null {
+  const data: unknown = event?.tindavelData;
+  if (!data || typeof data !== 'object') return null;
+  const primary = hubId((data as Record<string, unknown>)['primaryId']);
+  const secondary = hubId((data as Record<string, unknown>)['secondaryId']);
+  return primary && secondary ? `${primary}/${secondary}` : null;
+}
+
+/** The configured base (ending in "/") directly followed by the encoded ids and the resource. */
+export function hubAddress(base: string, key: string, resource: HubResource): string {
+  const [primary, secondary] = key.split('/');
+  return `${base}${encodeURIComponent(primary)}/${encodeURIComponent(secondary)}/${resource}`;
+}
+
+/** What the service holds for the event shown: one event's data never mixes with another's. */
+interface HubState {
+  key: string;
+  speakers: TindavelSpeaker[] | null;
+  schedule: ScheduleDay[];
+  presenterSessions: TindavelSession[];
+  sessionPresenter: TindavelSpeaker[];
+}
+
+/**
+ * The conference hub: speakers sorted by name and the schedule by day and hour for the event
+ * shown (the one requested last), and the lookups between them. A reply for another event than
+ * the one shown is dropped. The static key header comes from the request-header interceptors.
+ */
+@Injectable({ providedIn: 'root' })
+export class TindavelService {
+  private readonly http = inject(HttpClient);
+  private readonly env = inject(ENVIRONMENT);
+  private shown: HubState | null = null;
+
+  /** The sorted speakers of the event shown; null until they arrive. */
+  get presenterData(): TindavelSpeaker[] | null {
+    return this.shown?.speakers ?? null;
+  }
+
+  get confData(): { schedule: ScheduleDay[] } {
+    return { schedule: this.shown?.schedule ?? [] };
+  }
+
+  get presenterSessions(): TindavelSession[] {
+    return this.shown?.presenterSessions ?? [];
+  }
+
+  get sessionPresenter(): TindavelSpeaker[] {
+    return this.shown?.sessionPresenter ?? [];
+  }
+
+  /** The raw speaker reply of the event's hub. */
+  getTindavelSpeaker(event: EventRecord): Observable<unknown> {
+    return this.request(event, 'speaker');
+  }
+
+  /** The raw conference reply of the event's hub. */
+  getTindavelSchedule(event: EventRecord): Observable<unknown> {
+    return this.request(event, 'conference');
+  }
+
+  /** The event's speakers sorted by name; the event becomes the one shown. */
+  getEventSpeaker(event: EventRecord): Observable<TindavelSpeaker[]> {
+    return this.load(event, 'speaker', (state, reply) => (state.speakers = readSpeakerList(reply)));
+  }
+
+  /** The event's schedule by day and hour; the event becomes the one shown. */
+  getEventSchedule(event: EventRecord): Observable<ScheduleDay[]> {
+    return this.load(event, 'conference', (state, reply) => (state.schedule = buildSchedule(reply)));
+  }
+
+  /** The sessions of a speaker of the event shown, from its schedule as far as it has arrived. */
+  getPresenterSessions(event: EventRecord, speakerId: unknown): TindavelSession[] {
+    const state = this.stateOf(event);
+    if (!state) return [];
+    state.presenterSessions = sessionsOfSpeaker(state.schedule, speakerId);
+    return state.presenterSessions;
+  }
+
+  /** The speakers of a session of the event shown, from its speakers as far as they have arrived. */
+  getSessionPresenter(event: EventRecord, session: TindavelSession): TindavelSpeaker[] {
+    const state = this.stateOf(event);
+    if (!state) return [];
+    state.sessionPresenter = speakersOfSession(state.speakers, session);
+    return state.sessionPresenter;
+  }
+
+  private stateOf(event: EventRecord): HubState | null {
+    const key = hubKey(event);
+    return key !== null && this.shown?.key === key ? this.shown : null;
+  }
+
+  private request(event: EventRecord, resource: HubResource): Observable<unknown> {
+    return defer(() => {
+      const key = hubKey(event);
+      if (key === null) return throwError(() => new Error('The event has no valid conference hub ids'));
+      const headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+      return this.http
+        .get<unknown>(hubAddress(this.env.Endpoints.Tindavel, key, resource), { headers })
+        .pipe(timeout(TINDAVEL_REQUEST_LIMIT_MS));
+    });
+  }
+
+  private load<T>(
+    event: EventRecord,
+    resource: HubResource,
+    store: (state: HubState, reply: unknown) => T,
+  ): Observable<T> {
+    return defer(() => {
+      const key = hubKey(event);
+      if (key === null) {
+        // Nothing of the event shown before may stay on for this one.
+        this.shown = null;
+        console.warn('Conference hub: the event has no valid hub ids; nothing was requested');
+      } else if (this.shown?.key !== key) {
+        this.shown = { key, speakers: null, schedule: [], presenterSessions: [], sessionPresenter: [] };
+      }
+      return this.request(event, resource).pipe(
+        mergeMap((reply) => {
+          const state = this.shown;
+          if (!state || state.key !== key) return EMPTY;
+          return of(store(state, reply));
+        }),
+      );
+    });
+  }
+}
+
