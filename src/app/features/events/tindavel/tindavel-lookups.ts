@@ -24,7 +24,10 @@ export function searchSchedule(schedule: readonly ScheduleDay[], query: string):
 }
 
 /** Speakers whose name holds the query, ignoring case, in list order; all of them for no query. */
-export function searchSpeakers(speakers: readonly TindavelSpeaker[] | null, query: string): TindavelSpeaker[] {
+export function searchSpeakers(
+  speakers: readonly TindavelSpeaker[] | null,
+  query: string,
+): TindavelSpeaker[] {
   if (!speakers) return [];
   if (!query) return [...speakers];
   const needle = query.toLowerCase();

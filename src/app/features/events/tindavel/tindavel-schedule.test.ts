@@ -62,13 +62,20 @@ describe('conference schedule', () => {
     (zone) =>
       withZone(zone, () => {
         const [day] = buildSchedule([
-          sessionRecord({ cr3ativconfmeetingdate: JUNE_5 + 23.5 * 3600, cr3ativ_confdisplaystarttime: '9:15 am' }),
+          sessionRecord({
+            cr3ativconfmeetingdate: JUNE_5 + 23.5 * 3600,
+            cr3ativ_confdisplaystarttime: '9:15 am',
+          }),
         ]);
         expect(day.date).toBe('Jun 05, 2023 ');
         const start = new Date(day.groups[0].sessions[0].time!);
-        expect([start.getFullYear(), start.getMonth(), start.getDate(), start.getHours(), start.getMinutes()]).toEqual([
-          2023, 5, 5, 9, 15,
-        ]);
+        expect([
+          start.getFullYear(),
+          start.getMonth(),
+          start.getDate(),
+          start.getHours(),
+          start.getMinutes(),
+        ]).toEqual([2023, 5, 5, 9, 15]);
       }),
   );
 

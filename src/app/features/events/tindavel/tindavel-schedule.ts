@@ -70,7 +70,11 @@ export function formatTime(time: number): string {
 }
 
 /** Puts one session into its day's hour groups, which stay ascending by hour (no start last). */
-export function sortDataGroupsByTime(groups: ScheduleHourGroup[], session: TindavelSession, start: Clock | null) {
+export function sortDataGroupsByTime(
+  groups: ScheduleHourGroup[],
+  session: TindavelSession,
+  start: Clock | null,
+) {
   const timeMilli = start ? new Date(2016, 0, 1, start.hour, 0, 0, 0).getTime() : null;
   const time = timeMilli === null ? '' : formatTime(timeMilli);
   const group = groups.find((candidate) => candidate.time === time);
@@ -93,12 +97,14 @@ export function sortSessionsByTime(groups: ScheduleHourGroup[]): void {
   }
 }
 
-type SessionRead = { session: TindavelSession; day: CalendarDay; start: Clock | null } | 'undated' | 'invalid';
+type SessionRead =
+  { session: TindavelSession; day: CalendarDay; start: Clock | null } | 'undated' | 'invalid';
 
 function speakerIds(value: unknown): (number | string)[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.filter(
-    (id): id is number | string => (typeof id === 'number' || typeof id === 'string') && wholeNumber(id) !== null,
+    (id): id is number | string =>
+      (typeof id === 'number' || typeof id === 'string') && wholeNumber(id) !== null,
   );
 }
 
@@ -163,7 +169,10 @@ export function buildSchedule(reply: unknown): ScheduleDay[] {
     const label = read.session.cr3ativconfmeetingdate;
     let entry = days.get(label);
     if (!entry) {
-      entry = { day: { date: label, groups: [] }, sortKey: Date.UTC(read.day.year, read.day.month, read.day.day) };
+      entry = {
+        day: { date: label, groups: [] },
+        sortKey: Date.UTC(read.day.year, read.day.month, read.day.day),
+      };
       days.set(label, entry);
     }
     sortDataGroupsByTime(entry.day.groups, read.session, read.start);
