@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { appVersionRoutes } from './app-version';
 import { eventRoutes } from './events';
+import { tindavelRoutes } from './tindavel';
 
 /** Every route of the stand-in. Each service's routes live in their own file. */
-export const allRoutes: Route[] = [...appVersionRoutes, ...eventRoutes];
+export const allRoutes: Route[] = [...appVersionRoutes, ...eventRoutes, ...tindavelRoutes];

@@ -6,7 +6,8 @@ import { ENVIRONMENT } from '../../../core/config/environment.token';
 import { environment } from '../../../../environments/environment';
 import type { EventRecord } from '../../../services/events/event.model';
 import { sessionRecord, speakerRecord } from '../../../../testing/hub-records';
-import { TINDAVEL_REQUEST_LIMIT_MS, TindavelService, hubAddress } from './tindavel.service';
+import { hubAddress } from './hub-address';
+import { TINDAVEL_REQUEST_LIMIT_MS, TindavelService } from './tindavel.service';
 import type { ScheduleDay, TindavelSpeaker } from './tindavel.model';
 
 const BASE = 'http://hub.test/api/';
