@@ -11,7 +11,9 @@ export const CALENDAR_TOAST_MS = 5000;
 /** Titles and notes arrive as HTML from the services; the calendar gets their plain text. */
 export function plainText(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  const text = new DOMParser().parseFromString(value, 'text/html').documentElement.textContent ?? '';
+  const doc = new DOMParser().parseFromString(value, 'text/html');
+  for (const hidden of Array.from(doc.querySelectorAll('script, style, template'))) hidden.remove();
+  const text = doc.documentElement.textContent ?? '';
   return text.replace(/[ \t\f\v\u00a0]+/g, ' ').replace(/\s*\n\s*/g, '\n').trim();
 }
 
