@@ -6,7 +6,9 @@ export class FakeOverlay {
   presented = false;
   dismissed = false;
   private close!: (result: { data?: unknown; role?: string }) => void;
-  private readonly closed = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.close = resolve));
+  private readonly closed = new Promise<{ data?: unknown; role?: string }>(
+    (resolve) => (this.close = resolve),
+  );
 
   constructor(readonly options: Record<string, unknown>) {}
 

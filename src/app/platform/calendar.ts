@@ -38,7 +38,10 @@ class NativeCalendar extends CalendarPlatform {
   async checkPermission(): Promise<CalendarPermission> {
     const { CapacitorCalendar, CalendarPermissionScope } = await this.plugin();
     const { result } = await CapacitorCalendar.checkAllPermissions();
-    return both(result[CalendarPermissionScope.READ_CALENDAR], result[CalendarPermissionScope.WRITE_CALENDAR]);
+    return both(
+      result[CalendarPermissionScope.READ_CALENDAR],
+      result[CalendarPermissionScope.WRITE_CALENDAR],
+    );
   }
 
   async requestPermission(): Promise<CalendarPermission> {

@@ -33,7 +33,11 @@ describe('calendar file', () => {
   it('folds long lines at 75 octets without splitting a character', () => {
     const ics = buildIcs({ ...draft, title: 'é'.repeat(100) }, 'uid', new Date(0));
     const encoder = new TextEncoder();
-    const summary = ics.split('\r\n').filter((line, i, all) => line.startsWith('SUMMARY') || (line.startsWith(' ') && all[i - 1] !== undefined));
+    const summary = ics
+      .split('\r\n')
+      .filter(
+        (line, i, all) => line.startsWith('SUMMARY') || (line.startsWith(' ') && all[i - 1] !== undefined),
+      );
     for (const line of summary) expect(encoder.encode(line).length).toBeLessThanOrEqual(75);
     const unfolded = ics.replace(/\r\n /g, '');
     expect(unfolded).toContain(`SUMMARY:${'é'.repeat(100)}`);

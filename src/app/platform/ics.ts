@@ -17,7 +17,14 @@ export function escapeIcsText(text: string): string {
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
     .replace(/\r\n|\r|\n/g, '\\n')
-    .replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '');
+    .split('')
+    .filter((char) => !isControl(char.charCodeAt(0)))
+    .join('');
+}
+
+/** Control characters other than tab are not allowed in a text value. */
+function isControl(code: number): boolean {
+  return (code < 0x20 && code !== 0x09) || code === 0x7f;
 }
 
 /** Folds a content line at 75 octets without splitting a character. */
@@ -44,7 +51,10 @@ function fold(line: string): string {
 
 /** UTC form "YYYYMMDDTHHMMSSZ". */
 function utc(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 /** One event as an iCalendar file (RFC 5545), times in UTC. */

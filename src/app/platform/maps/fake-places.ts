@@ -13,7 +13,12 @@ export interface KnownPlace {
 }
 
 export const FAKE_PLACES: readonly KnownPlace[] = [
-  { description: 'Amsterdam, Netherlands', lat: 52.3702, lon: 4.8952, aliases: ['Amsterdam, NL', 'Amsterdam'] },
+  {
+    description: 'Amsterdam, Netherlands',
+    lat: 52.3702,
+    lon: 4.8952,
+    aliases: ['Amsterdam, NL', 'Amsterdam'],
+  },
   { description: 'Rotterdam, Netherlands', lat: 51.9244, lon: 4.4777, aliases: ['Rotterdam'] },
   { description: 'Utrecht, Netherlands', lat: 52.0907, lon: 5.1214, aliases: ['Utrecht'] },
   { description: 'Brussels, Belgium', lat: 50.8503, lon: 4.3517, aliases: ['Brussels'] },
@@ -34,7 +39,12 @@ export const FAKE_PLACES: readonly KnownPlace[] = [
   { description: 'São Paulo, Brazil', lat: -23.5558, lon: -46.6396, aliases: ['Sao Paulo'] },
   { description: 'Tokyo, Japan', lat: 35.6762, lon: 139.6503, aliases: ['Tokyo'] },
   { description: 'Singapore', lat: 1.3521, lon: 103.8198 },
-  { description: 'Bengaluru, Karnataka, India', lat: 12.9716, lon: 77.5946, aliases: ['Bangalore', 'Bengaluru'] },
+  {
+    description: 'Bengaluru, Karnataka, India',
+    lat: 12.9716,
+    lon: 77.5946,
+    aliases: ['Bangalore', 'Bengaluru'],
+  },
   { description: 'Sydney, NSW, Australia', lat: -33.8688, lon: 151.2093, aliases: ['Sydney'] },
   { description: 'Cape Town, South Africa', lat: -33.9249, lon: 18.4241, aliases: ['Cape Town'] },
 ];

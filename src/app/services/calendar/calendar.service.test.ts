@@ -56,13 +56,19 @@ describe('CalendarService.addToCalendar', () => {
         end: new Date('2025-05-01T17:00:00Z'),
       },
     ]);
-    expect(toasts).toEqual([{ message: 'Added event to calendar', duration: CALENDAR_TOAST_MS, position: 'bottom' }]);
+    expect(toasts).toEqual([
+      { message: 'Added event to calendar', duration: CALENDAR_TOAST_MS, position: 'bottom' },
+    ]);
   });
 
   it.each<[string, Partial<FakeCalendar>, 'editor' | 'alert']>([
     ['asks and is granted', { permission: 'prompt', answerToRequest: 'granted' }, 'editor'],
     ['asks and is refused', { permission: 'prompt', answerToRequest: 'denied' }, 'alert'],
-    ['denied before, asks again and is refused', { permission: 'denied', answerToRequest: 'denied' }, 'alert'],
+    [
+      'denied before, asks again and is refused',
+      { permission: 'denied', answerToRequest: 'denied' },
+      'alert',
+    ],
     ['the check fails', { permission: new Error('plugin') }, 'alert'],
     ['the request fails', { permission: 'prompt', answerToRequest: new Error('plugin') }, 'alert'],
   ])('%s', async (_, setup, outcome) => {

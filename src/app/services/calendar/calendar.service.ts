@@ -14,7 +14,10 @@ export function plainText(value: unknown): string {
   const doc = new DOMParser().parseFromString(value, 'text/html');
   for (const hidden of Array.from(doc.querySelectorAll('script, style, template'))) hidden.remove();
   const text = doc.documentElement.textContent ?? '';
-  return text.replace(/[ \t\f\v\u00a0]+/g, ' ').replace(/\s*\n\s*/g, '\n').trim();
+  return text
+    .replace(/[ \t\f\v\u00a0]+/g, ' ')
+    .replace(/\s*\n\s*/g, '\n')
+    .trim();
 }
 
 /** Puts events, sessions and meetups into the device calendar once the app may write to it. */

@@ -20,7 +20,13 @@ class RecordingBrowser extends ExternalBrowser {
   }
 }
 
-function setUp(options: { kind?: 'native' | 'emulated' | 'browser'; platform?: 'ios' | 'android' | 'web'; params?: Record<string, string> } = {}) {
+function setUp(
+  options: {
+    kind?: 'native' | 'emulated' | 'browser';
+    platform?: 'ios' | 'android' | 'web';
+    params?: Record<string, string>;
+  } = {},
+) {
   const browser = new RecordingBrowser();
   const nav = { back: vi.fn() };
   const kind = options.kind ?? 'emulated';
@@ -32,7 +38,12 @@ function setUp(options: { kind?: 'native' | 'emulated' | 'browser'; platform?: '
       { provide: NavController, useValue: nav },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(options.params ?? {}), queryParamMap: convertToParamMap({}) } },
+        useValue: {
+          snapshot: {
+            paramMap: convertToParamMap(options.params ?? {}),
+            queryParamMap: convertToParamMap({}),
+          },
+        },
       },
     ],
   });
@@ -94,7 +105,9 @@ describe('library policies page', () => {
     const fixture = TestBed.createComponent(PolicyLinksPage);
     fixture.detectChanges();
     expect(fixture.componentInstance.navbarColor).toBe('dark');
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-title')?.classList).toContain('velk-heading');
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-title')?.classList).toContain(
+      'velk-heading',
+    );
   });
 });
 
@@ -104,7 +117,12 @@ describe('benefits finder', () => {
     const fixture = TestBed.createComponent(JuskShowMiniBenefitsComponent);
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
-    return { ...context, fixture, component: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
+    return {
+      ...context,
+      fixture,
+      component: fixture.componentInstance,
+      root: fixture.nativeElement as HTMLElement,
+    };
   }
 
   it('holds 9 career rows with the prompt first, and 228 countries in plain character order', () => {
@@ -118,7 +136,11 @@ describe('benefits finder', () => {
     expect(names.indexOf('USA')).toBe(names.indexOf('Tuvalu') + 1);
     expect(names.indexOf('Uganda')).toBe(names.indexOf('USA') + 1);
     const codes = new Map(COUNTRIES.map((row) => [row.name, row.code]));
-    expect([codes.get('Lithuania'), codes.get('Timor Leste'), codes.get('Netherlands Antilles')]).toEqual(['LX', 'TP', 'AN']);
+    expect([codes.get('Lithuania'), codes.get('Timor Leste'), codes.get('Netherlands Antilles')]).toEqual([
+      'LX',
+      'TP',
+      'AN',
+    ]);
     expect(new Set(COUNTRIES.map((row) => row.code)).size).toBe(228);
   });
 
@@ -131,7 +153,9 @@ describe('benefits finder', () => {
     component.career.set(career);
     component.country.set(country);
     component.findbenefits();
-    expect(browser.opened).toEqual([[`${FINDER}${careerQuery}&${countryQuery}`, 'location=no,usewkwebview=yes']]);
+    expect(browser.opened).toEqual([
+      [`${FINDER}${careerQuery}&${countryQuery}`, 'location=no,usewkwebview=yes'],
+    ]);
   });
 
   it.each<[string, string, string | undefined]>([
@@ -147,11 +171,17 @@ describe('benefits finder', () => {
   });
 
   it('preselects the given country, uses the given address, and Close goes back', () => {
-    const { component, browser, root, nav } = picker({ countryCode: 'DE', url: 'https://benefits.example/find?', inline: true });
+    const { component, browser, root, nav } = picker({
+      countryCode: 'DE',
+      url: 'https://benefits.example/find?',
+      inline: true,
+    });
     expect(component.country()).toBe('DE');
     component.career.set('Graduate Student');
     component.findbenefits();
-    expect(browser.opened[0][0]).toBe('https://benefits.example/find?byCareerPhase=Graduate%20Student&byCountry=DE');
+    expect(browser.opened[0][0]).toBe(
+      'https://benefits.example/find?byCareerPhase=Graduate%20Student&byCountry=DE',
+    );
     root.querySelector<HTMLElement>('.mini-benefits__close')!.click();
     expect(nav.back).toHaveBeenCalledTimes(1);
   });
@@ -182,7 +212,9 @@ describe('benefits finder', () => {
     expect(root.querySelector('.benefits__logo svg')?.getAttribute('viewBox')).toBe('0 0 76.742 74.746');
     expect(root.textContent).toContain('Uncover Velk member benefits that are most relevant to you.');
     expect(root.textContent).toContain('Select your current career phase and country to continue');
-    const inner = fixture.debugElement.query((el) => el.componentInstance instanceof JuskShowMiniBenefitsComponent);
+    const inner = fixture.debugElement.query(
+      (el) => el.componentInstance instanceof JuskShowMiniBenefitsComponent,
+    );
     expect(inner.componentInstance).toMatchObject({ url: 'https://benefits.example/x?', inline: true });
   });
 

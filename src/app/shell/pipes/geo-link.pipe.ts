@@ -23,7 +23,9 @@ export class GeoLinkPipe implements PipeTransform {
     const label = typeof text === 'string' ? escapeHtml(text) : '';
     if (!isGeoPoint(point)) return label;
     const where = `${point.lat},${point.lon}`;
-    const href = this.platform.is('ios') ? `https://maps.apple.com/?sll=${where}&amp;z=10&amp;t=m` : `geo:${where}`;
+    const href = this.platform.is('ios')
+      ? `https://maps.apple.com/?sll=${where}&amp;z=10&amp;t=m`
+      : `geo:${where}`;
     return `<a href="${href}">${label}</a>`;
   }
 }

@@ -24,7 +24,9 @@ function platformAs(name: 'ios' | 'android' | 'web'): Partial<PlatformService> {
 }
 
 function geoLink(platform: 'ios' | 'android' | 'web'): GeoLinkPipe {
-  TestBed.configureTestingModule({ providers: [{ provide: PlatformService, useValue: platformAs(platform) }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: PlatformService, useValue: platformAs(platform) }],
+  });
   return TestBed.runInInjectionContext(() => new GeoLinkPipe());
 }
 
@@ -160,7 +162,12 @@ describe('geoLink', () => {
 
   it.each<[string, unknown, unknown, string]>([
     ['no point gives the text', 'Dam Square', undefined, 'Dam Square'],
-    ['the text is escaped', '<img src=x onerror=alert(1)>', point, '<a href="geo:52.37,4.89">&lt;img src=x onerror=alert(1)&gt;</a>'],
+    [
+      'the text is escaped',
+      '<img src=x onerror=alert(1)>',
+      point,
+      '<a href="geo:52.37,4.89">&lt;img src=x onerror=alert(1)&gt;</a>',
+    ],
     ['escaped without a point too', '"a" & <b>', null, '&quot;a&quot; &amp; &lt;b&gt;'],
     ['a text point is refused', 'Here', { lat: '1" onmouseover="x', lon: 2 }, 'Here'],
     ['an infinite point is refused', 'Here', { lat: Infinity, lon: 2 }, 'Here'],
@@ -178,7 +185,9 @@ describe('geoLink', () => {
       text = 'Hall <script>alert(1)</script>';
       point = point;
     }
-    TestBed.configureTestingModule({ providers: [{ provide: PlatformService, useValue: platformAs('android') }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: PlatformService, useValue: platformAs('android') }],
+    });
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const link = (fixture.nativeElement as HTMLElement).querySelector('p a')!;

@@ -7,7 +7,16 @@ import { ShowBenefitsPage } from './show-benefits.page';
 /** The library's benefits-finder page. No route of the app leads to it; the app shows its own. */
 @NgModule({
   declarations: [ShowBenefitsPage],
-  imports: [PipesModule, JuskShowMiniBenefitsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    PipesModule,
+    JuskShowMiniBenefitsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
   exports: [ShowBenefitsPage],
 })
 export class ShowBenefitsPageModule {}

@@ -80,7 +80,7 @@ export const COUNTRIES: readonly CountryRow[] = [
   { code: 'CD', name: 'Congo (Democratic Republic)' },
   { code: 'CK', name: 'Cook Islands' },
   { code: 'CR', name: 'Costa Rica' },
-  { code: 'CI', name: 'Cote d\'Ivoire' },
+  { code: 'CI', name: "Cote d'Ivoire" },
   { code: 'HR', name: 'Croatia' },
   { code: 'CU', name: 'Cuba' },
   { code: 'CY', name: 'Cyprus' },

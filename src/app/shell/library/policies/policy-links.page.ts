@@ -53,8 +53,14 @@ export class PolicyLinksPage {
   private addressOf(key: string): string | undefined {
     if (key === 'license') {
       const { license } = this.links;
-      return this.platform.is('ios') ? license.ios : this.platform.is('android') ? license.android : license.windows;
+      return this.platform.is('ios')
+        ? license.ios
+        : this.platform.is('android')
+          ? license.android
+          : license.windows;
     }
-    return POLICY_ROWS.some((row) => row.key === key) ? (this.links[key as Exclude<PolicyKey, 'license'>]) : undefined;
+    return POLICY_ROWS.some((row) => row.key === key)
+      ? this.links[key as Exclude<PolicyKey, 'license'>]
+      : undefined;
   }
 }

@@ -6,7 +6,12 @@ import type { LocationSelection } from '../location-selection.model';
 import { SharedComponentsModule } from '../shared-components.module';
 import { LocationFilterComponent } from './location-filter.component';
 
-const PARIS: LocationSelection = { address: 'Paris, France', distance: 40, geolocation: { lat: 48.8566, lon: 2.3522 }, units: 'km' };
+const PARIS: LocationSelection = {
+  address: 'Paris, France',
+  distance: 40,
+  geolocation: { lat: 48.8566, lon: 2.3522 },
+  units: 'km',
+};
 const EMPTY = { address: null, distance: null, units: null };
 
 function open(params: Record<string, unknown>) {
@@ -22,7 +27,12 @@ function open(params: Record<string, unknown>) {
   const fixture = TestBed.createComponent(LocationFilterComponent);
   Object.assign(fixture.componentInstance, params);
   fixture.detectChanges();
-  return { fixture, component: fixture.componentInstance, overlays, root: fixture.nativeElement as HTMLElement };
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    overlays,
+    root: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('location filter dialog', () => {

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, type OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { emptyLocationSelection, toLocationSelection, type LocationSelection } from '../location-selection.model';
+import {
+  emptyLocationSelection,
+  toLocationSelection,
+  type LocationSelection,
+} from '../location-selection.model';
 
 /** What the location filter closes with; openers read the selection from `data`. */
 export interface LocationFilterResult {

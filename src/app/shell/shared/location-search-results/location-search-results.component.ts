@@ -19,9 +19,7 @@ import { LocationService } from '../../../services/location/location.service';
  * done: its answer, maybe empty.
  */
 export type PlaceSearchState =
-  | { kind: 'idle' }
-  | { kind: 'searching'; places: string[] }
-  | { kind: 'done'; places: string[] };
+  { kind: 'idle' } | { kind: 'searching'; places: string[] } | { kind: 'done'; places: string[] };
 
 /** Place search dialog: predictions for the newest text only; closes with the chosen place. */
 @Component({

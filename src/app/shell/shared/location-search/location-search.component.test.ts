@@ -42,7 +42,12 @@ class FakeLocations {
 
 @Component({
   imports: [SharedComponentsModule],
-  template: `<app-location-search [location]="location()" [radius]="radius()" units="mi" (change)="changes.push($event)" />`,
+  template: `<app-location-search
+    [location]="location()"
+    [radius]="radius()"
+    units="mi"
+    (change)="changes.push($event)"
+  />`,
 })
 class Host {
   location = signal<string | null>('Utrecht, Netherlands');

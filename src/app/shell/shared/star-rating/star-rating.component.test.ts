@@ -9,7 +9,13 @@ function render() {
   const emitted: number[] = [];
   fixture.componentInstance.ratingChanged.subscribe((value) => emitted.push(value));
   const icons = () => fixture.componentInstance.ratings().map((rating) => rating.icon);
-  return { fixture, component: fixture.componentInstance, emitted, icons, root: fixture.nativeElement as HTMLElement };
+  return {
+    fixture,
+    component: fixture.componentInstance,
+    emitted,
+    icons,
+    root: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('star rating', () => {

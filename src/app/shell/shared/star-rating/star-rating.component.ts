@@ -30,7 +30,10 @@ export class StarRatingComponent {
   changeRating(value: number): void {
     if (!Number.isInteger(value) || value < 1 || value > this.maxRatings) return;
     this.ratings.set(
-      this.ratings().map((rating) => ({ value: rating.value, icon: rating.value <= value ? 'star' : 'star-outline' })),
+      this.ratings().map((rating) => ({
+        value: rating.value,
+        icon: rating.value <= value ? 'star' : 'star-outline',
+      })),
     );
     this.ratingChanged.emit(value);
   }
