@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Input,
   type OnInit,
   computed,
@@ -8,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { nameDialog } from '../dialog-name';
 
 /** One choice of a filter: a code unique within its list and the text shown beside it. */
 export interface FilterOption {
@@ -25,6 +27,7 @@ export interface FilterOption {
 })
 export class CheckboxFilterComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() title = '';
   @Input() options: FilterOption[] | null | undefined;
@@ -39,6 +42,7 @@ export class CheckboxFilterComponent implements OnInit {
   );
 
   ngOnInit(): void {
+    nameDialog(this.host.nativeElement, this.title || 'Filter');
     const ticked = new Set(Array.isArray(this.values) ? this.values : []);
     const status = new Map<string, boolean>();
     const labels = new Map<string, string>();

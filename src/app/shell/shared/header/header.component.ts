@@ -22,7 +22,10 @@ export class HeaderComponent {
   readonly hintId = `velk-header-hint-${nextId++}`;
 
   async openPersonalizeExperience(): Promise<void> {
-    const picker = await this.modals.create({ component: PersonalizeExperienceComponent });
+    const picker = await this.modals.create({
+      component: PersonalizeExperienceComponent,
+      htmlAttributes: { 'aria-label': 'Personalize Experience' },
+    });
     await picker.present();
   }
 }

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, type OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { nameDialog } from '../dialog-name';
 import {
   emptyLocationSelection,
   toLocationSelection,
@@ -21,6 +22,7 @@ export interface LocationFilterResult {
 })
 export class LocationFilterComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() title: string | null | undefined = 'Location';
   /** The selection the dialog opens with; absent or empty means none. */
@@ -31,6 +33,7 @@ export class LocationFilterComponent implements OnInit {
 
   ngOnInit(): void {
     if (typeof this.title !== 'string' || !this.title) this.title = 'Location';
+    nameDialog(this.host.nativeElement, this.title);
     this.selection.set(toLocationSelection(this.values));
   }
 

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Input,
   type OnInit,
   computed,
@@ -13,6 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSearchbar, ModalController } from '@ionic/angular';
 import { Observable, Subject, catchError, defer, from, map, of, startWith, switchMap } from 'rxjs';
 import { LocationService } from '../../../services/location/location.service';
+import { nameDialog } from '../dialog-name';
 
 /**
  * idle: nothing typed; searching: waiting for the newest text (the last answer stays shown);
@@ -33,6 +35,7 @@ export class LocationSearchResultsComponent implements OnInit {
   private readonly locations = inject(LocationService);
   private readonly modals = inject(ModalController);
   private readonly searchbar = viewChild(IonSearchbar);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The text the search starts from. */
   @Input() address = '';
@@ -56,6 +59,7 @@ export class LocationSearchResultsComponent implements OnInit {
 
   ngOnInit(): void {
     if (typeof this.address !== 'string') this.address = '';
+    nameDialog(this.host.nativeElement, 'Location search');
   }
 
   /** Ionic calls this once the dialog is shown. */
