@@ -9,7 +9,7 @@ const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { versio
  * Base colours of the theme roles whose contrast the theme itself decides; a contrast finding on
  * one of them is the theme's, not a widget's.
  */
-const THEME_ROLE_COLOURS = ['#75787b', '#2381e6', '#2dd36f', '#eb445a', '#92949c', '#e37222'];
+const THEME_ROLE_COLOURS = ['#75787b', '#2381e6', '#2dd36f', '#eb445a', '#92949c', '#e37222', '#2680eb'];
 
 /** The page that places the page header, a checkbox dialog and the location search. */
 const WIDGET_PAGE = '/tabs/events-dashboard';

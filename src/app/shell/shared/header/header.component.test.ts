@@ -59,8 +59,14 @@ describe('page header', () => {
     title.click();
     await flushPromises();
     expect(overlays.modals.created.map((modal) => modal.options)).toEqual([
-      { component: PersonalizeExperienceComponent, htmlAttributes: { 'aria-label': 'Personalize Experience' } },
-      { component: PersonalizeExperienceComponent, htmlAttributes: { 'aria-label': 'Personalize Experience' } },
+      {
+        component: PersonalizeExperienceComponent,
+        htmlAttributes: { 'aria-label': 'Personalize Experience' },
+      },
+      {
+        component: PersonalizeExperienceComponent,
+        htmlAttributes: { 'aria-label': 'Personalize Experience' },
+      },
     ]);
     expect(overlays.modals.created.every((modal) => modal.presented)).toBe(true);
   });
