@@ -74,7 +74,11 @@ export const environment: Environment = {
     AppstoreId: 'local-app-store-id',
     packageName: 'org.velk.members',
   },
-  Url: { DefaultPdfUrl: `${standIn}/subscriptions/default.pdf` },
+  Url: {
+    DefaultPdfUrl: `${standIn}/subscriptions/default.pdf`,
+    MobileSite: `${standIn}/mobile-site`,
+    BenefitsFinder: `${standIn}/benefits-finder?`,
+  },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: `${standIn}/download` },
   storeAppURL: {
     ios: `${standIn}/store/ios`,

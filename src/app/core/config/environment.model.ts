@@ -80,6 +80,8 @@ export interface Keys {
   AppstoreId: string;
   packageName: string;
   NewsApiKey?: string;
+  /** Browser key of the maps platform; without one no maps script loads and a built-in place list answers. */
+  MapsKey?: string;
 }
 
 export interface BookmarkKeys {
@@ -146,7 +148,13 @@ export interface Environment {
   initialLogin: { storageKey: string };
   BannerUpdate: { currentKey: string };
   BookmarkKeys: BookmarkKeys;
-  Url: { DefaultPdfUrl: string };
+  Url: {
+    DefaultPdfUrl: string;
+    /** The association's mobile content site (policy pages), no trailing "/". */
+    MobileSite: string;
+    /** The benefits-finder page; ends in "?" so the query keys follow directly. */
+    BenefitsFinder: string;
+  };
   MegazinesMessage: { NoIssueMessage: string };
   ShareMessage: { DefaultText: string; AppShareMessage: string; AppShareLink: string };
   customLocale: CustomLocale;

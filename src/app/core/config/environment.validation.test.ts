@@ -33,6 +33,10 @@ describe('validateEnvironment', () => {
     ['Pagination.Size', 0, 'Pagination.Size'],
     ['Pagination.Size', '10', 'Pagination.Size'],
     ['AWS.Topic', '', 'AWS.Topic'],
+    ['Url.MobileSite', 'http://localhost:4300/mobile-site/', 'Url.MobileSite'],
+    ['Url.BenefitsFinder', 'http://localhost:4300/benefits-finder', 'Url.BenefitsFinder'],
+    ['Url.BenefitsFinder', 'javascript:alert(1)?', 'Url.BenefitsFinder'],
+    ['Keys.MapsKey', 'key with spaces&x=1', 'Keys.MapsKey'],
   ])('%s = %j is refused, naming %s', (path, value, key) => {
     expect(validateEnvironment(withValue(path, value)).map((problem) => problem.key)).toEqual([key]);
   });

@@ -168,6 +168,18 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
     text(key);
   }
   if (!parseHttpUrl(env.Url?.DefaultPdfUrl)) fail('Url.DefaultPdfUrl', 'must be an absolute http(s) address');
+  const mobileSite = env.Url?.MobileSite;
+  if (!parseHttpUrl(mobileSite) || mobileSite.endsWith('/')) {
+    fail('Url.MobileSite', 'must be an absolute http(s) address without a trailing "/"');
+  }
+  const finder = env.Url?.BenefitsFinder;
+  if (!parseHttpUrl(finder) || !finder.endsWith('?')) {
+    fail('Url.BenefitsFinder', 'must be an absolute http(s) address ending in "?"');
+  }
+  const mapsKey = env.Keys?.MapsKey;
+  if (mapsKey !== undefined && !/^[A-Za-z0-9_-]+$/.test(mapsKey)) {
+    fail('Keys.MapsKey', 'must be letters, digits, "_" or "-" when set');
+  }
 
   return problems;
 }

@@ -17,6 +17,15 @@ export interface EmulatedDeviceFacts {
   calendar: EmulatedPermission;
 }
 
+export interface EmulatedCalendarEntry {
+  title: string;
+  location: string;
+  notes: string;
+  /** ISO instants. */
+  start: string;
+  end: string;
+}
+
 const STORAGE_KEY = 'velk.emulated.device';
 
 /** Query parameters of the app's first URL that switch a fact, e.g. `?emu-platform=ios`. */
@@ -68,6 +77,8 @@ function accept(facts: EmulatedDeviceFacts, key: keyof EmulatedDeviceFacts, valu
  */
 export class EmulatedDevice {
   private facts: EmulatedDeviceFacts;
+  /** Entries saved in the emulated calendar during this page's life. */
+  readonly calendarEntries: EmulatedCalendarEntry[] = [];
 
   constructor(defaultPoint: GeoPoint, search: string = globalThis.location?.search ?? '') {
     this.facts = defaultFacts(defaultPoint);

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PersonalizeExperienceComponent } from '../../../features/home/personalize-experience/personalize-experience.component';
+
+let nextId = 0;
+
+/**
+ * Title bar of the dashboards: the side-menu button, the page's title (a tap opens the society
+ * picker of the personalised experience) and the page's own buttons, given with `slot="end"`.
+ * Pages place it inside their `ion-header`.
+ */
+@Component({
+  selector: 'velk-app-header',
+  standalone: false,
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HeaderComponent {
+  private readonly modals = inject(ModalController);
+  /** Pages stay in the DOM while others show, so each header needs its own id. */
+  readonly hintId = `velk-header-hint-${nextId++}`;
+
+  async openPersonalizeExperience(): Promise<void> {
+    const picker = await this.modals.create({
+      component: PersonalizeExperienceComponent,
+      htmlAttributes: { 'aria-label': 'Personalize Experience' },
+    });
+    await picker.present();
+  }
+}

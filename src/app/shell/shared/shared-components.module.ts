@@ -1,0 +1,75 @@
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonRange,
+  IonSearchbar,
+  IonSpinner,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PersonalizeExperienceModule } from '../../features/home/personalize-experience/personalize-experience.module';
+import { PipesModule } from '../pipes/pipes.module';
+import { CheckboxFilterComponent } from './checkbox-filter/checkbox-filter.component';
+import { EnableLocationComponent } from './enable-location/enable-location.component';
+import { ExpandableComponent } from './expandable/expandable.component';
+import { HeaderComponent } from './header/header.component';
+import { LocationFilterComponent } from './location-filter/location-filter.component';
+import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
+import { LocationSearchComponent } from './location-search/location-search.component';
+import { StarRatingComponent } from './star-rating/star-rating.component';
+
+/**
+ * The shared widgets and dialogs of the feature pages. The widgets of the events, media,
+ * profile, meetup, discover and settings screens join as those screens are built.
+ */
+const COMPONENTS = [
+  CheckboxFilterComponent,
+  ExpandableComponent,
+  HeaderComponent,
+  LocationSearchComponent,
+  LocationFilterComponent,
+  LocationSearchResultsComponent,
+  EnableLocationComponent,
+  StarRatingComponent,
+];
+
+@NgModule({
+  declarations: COMPONENTS,
+  imports: [
+    FormsModule,
+    ReactiveFormsModule,
+    PipesModule,
+    PersonalizeExperienceModule,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuButton,
+    IonRange,
+    IonSearchbar,
+    IonSpinner,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
+  ],
+  exports: [...COMPONENTS, PersonalizeExperienceModule],
+})
+export class SharedComponentsModule {}
