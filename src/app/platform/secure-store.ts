@@ -43,13 +43,13 @@ class NativeSecureStore extends SecureStore {
 
 /** Off a device there is no secure store: nothing is read, every write is refused. */
 export class BrowserSecureStore extends SecureStore {
-  async get(): Promise<string | null> {
+  async get(_key: string): Promise<string | null> {
     return null;
   }
-  async set(): Promise<void> {
+  async set(_key: string, _value: string): Promise<void> {
     throw new SecureStoreError('There is no secure store in this browser');
   }
-  async remove(): Promise<void> {
+  async remove(_key: string): Promise<void> {
     // Nothing is ever stored, so every key is already gone.
   }
 }
