@@ -72,7 +72,11 @@ export class FakeBrowserWindow implements InAppBrowserWindow {
   /** The page's own local storage. */
   readonly pageStorage = new Map<string, string>();
 
-  constructor(readonly url: string, readonly target: string, readonly options: string) {}
+  constructor(
+    readonly url: string,
+    readonly target: string,
+    readonly options: string,
+  ) {}
 
   /** A finished page load at this address. */
   load(address = this.url): void {

@@ -69,7 +69,8 @@ export class EmulatedBrowserWindow implements InAppBrowserWindow {
       'position:fixed;inset:0;z-index:2147483000;flex-direction:column;background:#fff;';
 
     const bar = doc.createElement('div');
-    bar.style.cssText = 'display:flex;justify-content:flex-end;background:#f2f2f2;border-bottom:1px solid #ccc;';
+    bar.style.cssText =
+      'display:flex;justify-content:flex-end;background:#f2f2f2;border-bottom:1px solid #ccc;';
     this.closeButton = doc.createElement('button');
     this.closeButton.id = 'inAppBrowserClose';
     this.closeButton.type = 'button';
