@@ -5,14 +5,17 @@ import { CloudSdk } from '../../platform/cloud-sdk';
 import { ENVIRONMENT } from '../config/environment.token';
 import { AwsIdentityService } from './aws-identity.service';
 
-function setUp(endpointOverride: string | undefined = 'http://localhost:4300/aws') {
+function setUp(endpointOverride: string | null = 'http://localhost:4300/aws') {
   const sdk = new FakeCloudSdk();
   TestBed.configureTestingModule({
     providers: [
       { provide: CloudSdk, useValue: sdk },
       {
         provide: ENVIRONMENT,
-        useValue: { ...environment, AWS: { ...environment.AWS, EndpointOverride: endpointOverride } },
+        useValue: {
+          ...environment,
+          AWS: { ...environment.AWS, EndpointOverride: endpointOverride ?? undefined },
+        },
       },
     ],
   });
@@ -43,7 +46,7 @@ describe('AwsIdentityService', () => {
   });
 
   it('a real deployment talks to the services themselves', () => {
-    const { identity } = setUp(undefined);
+    const { identity } = setUp(null);
     identity.setIdentity('eu-west-1', 'pool', 'role');
     expect(identity.clientConfig('s3')).toEqual({ region: 'eu-west-1', credentials: identity.credentials });
   });
