@@ -1,5 +1,8 @@
 import type { Route } from '../types';
 import { appVersionRoutes } from './app-version';
+import { authRoutes } from './auth';
+import { awsRoutes } from './aws';
+import { usersRoutes } from './users';
 
 /** Every route of the stand-in. Each service's routes live in their own file. */
-export const allRoutes: Route[] = [...appVersionRoutes];
+export const allRoutes: Route[] = [...appVersionRoutes, ...authRoutes, ...usersRoutes, ...awsRoutes];

@@ -5,6 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -18,6 +19,7 @@ import { AppComponent } from './app.component';
     IonRouterOutlet,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
     EffectsModule.forRoot([]),
+    JuskAuthenticationModule.forRoot(),
   ],
   providers: [
     provideZonelessChangeDetection(),
