@@ -63,6 +63,17 @@ test.describe('sign-in on the emulated device', () => {
     await expect(page.locator('#signInState')).toHaveText('Browsing as a guest');
   });
 
+  test('a stored member state without a stored session starts as a guest, with no login window', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signInAsMember(page);
+    await page.evaluate(() => sessionStorage.removeItem('velk.secure.velk.auth'));
+    await page.reload();
+    await expect(page.locator('#signInState')).toHaveText('Browsing as a guest');
+    await expect(page.locator(LOGIN_FRAME)).toHaveCount(0);
+  });
+
   test('the staff account signs in with its short member number', async ({ page }) => {
     await openApp(page);
     await signInAsMember(page, sampleStaff);

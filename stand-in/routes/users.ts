@@ -69,49 +69,44 @@ function bodyOf(request: StandInRequest): Record<string, unknown> {
 
 const WRITABLE = ['settings', 'preferences', 'location', 'locationTimestamp'];
 
+/**
+ * A sync call whose body names the member ({gcn, ...}): the key must be that member's, then the
+ * change runs on the stored record and the reply is the whole profile.
+ */
+function syncChange(
+  name: string,
+  method: Route['method'],
+  path: string,
+  change: (stored: Record<string, unknown>, body: Record<string, unknown>) => void,
+): Route {
+  return {
+    name,
+    method,
+    path,
+    handle: (request) => {
+      const body = bodyOf(request);
+      const gcn = authorise(request, body['gcn']);
+      if (typeof gcn !== 'string') return gcn;
+      change(record(gcn)!, body);
+      return reply(request, gcn);
+    },
+  };
+}
+
 export const usersRoutes: Route[] = [
-  {
-    name: 'users-sync-biography',
-    method: 'PUT',
-    path: '/users/v1/users/sync/biography',
-    handle: (request) => {
-      const body = bodyOf(request);
-      const gcn = authorise(request, body['gcn']);
-      if (typeof gcn !== 'string') return gcn;
-      record(gcn)!['biography'] = typeof body['biography'] === 'string' ? body['biography'] : '';
-      return reply(request, gcn);
-    },
-  },
-  {
-    name: 'users-sync-interests-add',
-    method: 'POST',
-    path: '/users/v1/users/sync/interests',
-    handle: (request) => {
-      const body = bodyOf(request);
-      const gcn = authorise(request, body['gcn']);
-      if (typeof gcn !== 'string') return gcn;
-      const stored = record(gcn)!;
-      const interest = { ...(body['interest'] as object), Id: nextInterestId++ };
-      stored['interests'] = [...((stored['interests'] as unknown[]) ?? []), interest];
-      return reply(request, gcn);
-    },
-  },
-  {
-    name: 'users-sync-interests-remove',
-    method: 'DELETE',
-    path: '/users/v1/users/sync/interests',
-    handle: (request) => {
-      const body = bodyOf(request);
-      const gcn = authorise(request, body['gcn']);
-      if (typeof gcn !== 'string') return gcn;
-      const stored = record(gcn)!;
-      const id = (body['interest'] as { Id?: unknown } | undefined)?.Id;
-      stored['interests'] = ((stored['interests'] as { Id: unknown }[]) ?? []).filter(
-        (interest) => String(interest.Id) !== String(id),
-      );
-      return reply(request, gcn);
-    },
-  },
+  syncChange('users-sync-biography', 'PUT', '/users/v1/users/sync/biography', (stored, body) => {
+    stored['biography'] = typeof body['biography'] === 'string' ? body['biography'] : '';
+  }),
+  syncChange('users-sync-interests-add', 'POST', '/users/v1/users/sync/interests', (stored, body) => {
+    const interest = { ...(body['interest'] as object), Id: nextInterestId++ };
+    stored['interests'] = [...((stored['interests'] as unknown[]) ?? []), interest];
+  }),
+  syncChange('users-sync-interests-remove', 'DELETE', '/users/v1/users/sync/interests', (stored, body) => {
+    const id = (body['interest'] as { Id?: unknown } | undefined)?.Id;
+    stored['interests'] = ((stored['interests'] as { Id: unknown }[]) ?? []).filter(
+      (interest) => String(interest.Id) !== String(id),
+    );
+  }),
   {
     name: 'users-sync',
     method: 'GET',

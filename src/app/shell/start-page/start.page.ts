@@ -64,7 +64,14 @@ export class StartPage {
   private async renewStoredSignIn(): Promise<void> {
     await this.appStorage.restore();
     const user = await firstValueFrom(this.user$);
-    if (user.isAuthenticated) await this.revalidate();
+    if (!user.isAuthenticated) return;
+    // A stored member state without a stored session (a new tab) is a guest; no login window opens unasked.
+    const stored = await this.auth.getAuthorizationToken('auth-token').then(
+      () => true,
+      () => false,
+    );
+    if (stored) await this.revalidate();
+    else this.store.dispatch(new SetProfileAction(null));
   }
 
   private async revalidate(): Promise<void> {
