@@ -12,7 +12,12 @@ export interface StandInOptions {
   routes?: Route[];
 }
 
-const ALLOWED_HEADERS = 'content-type, x-api-key, x-gcn, authorization, accept';
+const ALLOWED_HEADERS = [
+  'content-type, x-api-key, x-gcn, authorization, accept',
+  // Headers the AWS SDK clients send (signing, checksums, targets).
+  'x-amz-target, x-amz-user-agent, x-amz-date, x-amz-security-token, x-amz-content-sha256',
+  'x-amz-checksum-crc32, x-amz-sdk-checksum-algorithm, x-amz-acl, amz-sdk-invocation-id, amz-sdk-request',
+].join(', ');
 const METHODS = new Set<Method>(['GET', 'POST', 'PUT', 'DELETE', 'PATCH']);
 const BUILD_VERSION = /BUILD_VERSION = '([^']+)'/.exec(
   readFileSync(new URL('../src/app/platform/build-info.ts', import.meta.url), 'utf8'),
@@ -61,7 +66,8 @@ export class StandIn {
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const site = siteOf(req.headers.host);
-    const body = await readBody(req);
+    const bytes = await readBody(req);
+    const body = bytes.toString('utf8');
 
     if (url.pathname === '/__control' && site === '') return this.control(req, res, body);
 
@@ -100,9 +106,11 @@ export class StandIn {
       query: url.searchParams,
       headers: req.headers,
       body,
+      bytes,
       json: parseJson(body),
       params: found.params,
       settings: this.settings,
+      appOrigins: this.options.appOrigins,
     };
     this.send(res, req, await found.route.handle(request));
   }
@@ -128,6 +136,7 @@ export class StandIn {
     };
     if (req.method === 'DELETE' || command.reset) {
       this.faults.clear();
+      for (const route of this.router.routes) route.reset?.();
       this.settings = defaultSettings();
       return reply(200, { reset: true });
     }
@@ -163,6 +172,11 @@ export class StandIn {
     if (reply.json !== undefined) {
       headers['content-type'] = reply.contentType ?? 'application/json';
       payload = JSON.stringify(reply.json);
+    } else if (reply.bytes !== undefined) {
+      headers['content-type'] = reply.contentType ?? 'application/octet-stream';
+      res.writeHead(reply.status ?? 200, headers);
+      res.end(reply.bytes);
+      return;
     } else if (reply.html !== undefined) {
       headers['content-type'] = 'text/html; charset=utf-8';
       payload = reply.html;
@@ -175,11 +189,11 @@ export class StandIn {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

@@ -10,11 +10,15 @@ export interface StandInRequest {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: string;
+  /** The body as received (uploads are binary). */
+  bytes: Buffer;
   /** The body parsed as JSON, or undefined when it is not JSON. */
   json: unknown;
   /** Path parameters captured by the route's pattern. */
   params: Record<string, string>;
   settings: Settings;
+  /** Exact origins of the app; the bridge of framed pages takes commands from these only. */
+  appOrigins: string[];
 }
 
 export interface StandInReply {
@@ -22,6 +26,7 @@ export interface StandInReply {
   json?: unknown;
   text?: string;
   html?: string;
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }
@@ -35,6 +40,8 @@ export interface Route {
   /** Path with ":param" segments, matched exactly. */
   path: string;
   handle(request: StandInRequest): StandInReply | Promise<StandInReply>;
+  /** Puts the route's own state back, on a control reset. */
+  reset?(): void;
 }
 
 /** Values tests switch at run time through /__control. */

@@ -1,12 +1,18 @@
 import type { Route } from '../types';
 import { appVersionRoutes } from './app-version';
+import { authRoutes } from './auth';
+import { awsRoutes } from './aws';
 import { eventRoutes } from './events';
 import { libraryPageRoutes } from './library-pages';
 import { tindavelRoutes } from './tindavel';
+import { usersRoutes } from './users';
 
 /** Every route of the stand-in. Each service's routes live in their own file. */
 export const allRoutes: Route[] = [
   ...appVersionRoutes,
+  ...authRoutes,
+  ...usersRoutes,
+  ...awsRoutes,
   ...eventRoutes,
   ...tindavelRoutes,
   ...libraryPageRoutes,

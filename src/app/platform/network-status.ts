@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { PlatformService } from './platform.service';
 
+export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
+
 /** Whether the device has a network connection right now. */
 @Injectable({
   providedIn: 'root',
@@ -9,6 +11,8 @@ import { PlatformService } from './platform.service';
 })
 export abstract class NetworkStatus {
   abstract isConnected(): Promise<boolean>;
+  /** The kind of connection; "none" and "unknown" count as offline for the sign-in. */
+  abstract connectionType(): Promise<ConnectionType>;
 }
 
 class NativeNetworkStatus extends NetworkStatus {
@@ -16,10 +20,17 @@ class NativeNetworkStatus extends NetworkStatus {
     const { Network } = await import('@capacitor/network');
     return (await Network.getStatus()).connected;
   }
+  async connectionType(): Promise<ConnectionType> {
+    const { Network } = await import('@capacitor/network');
+    return (await Network.getStatus()).connectionType;
+  }
 }
 
 class BrowserNetworkStatus extends NetworkStatus {
   async isConnected(): Promise<boolean> {
     return globalThis.navigator?.onLine ?? true;
+  }
+  async connectionType(): Promise<ConnectionType> {
+    return (await this.isConnected()) ? 'wifi' : 'none';
   }
 }

@@ -6,6 +6,7 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
+import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -19,6 +20,7 @@ import { AppComponent } from './app.component';
     IonRouterOutlet,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
     EffectsModule.forRoot([]),
+    JuskAuthenticationModule.forRoot(),
   ],
   providers: [
     provideZonelessChangeDetection(),

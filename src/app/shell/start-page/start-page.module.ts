@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular';
 import { StartPage } from './start.page';
 
 @NgModule({
@@ -13,6 +13,7 @@ import { StartPage } from './start.page';
     IonTitle,
     IonContent,
     IonSpinner,
+    IonButton,
     RouterModule.forChild([{ path: '', component: StartPage }]),
   ],
 })

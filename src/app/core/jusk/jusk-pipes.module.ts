@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+
+/** The sign-in library's display pipes. */
+@NgModule({})
+export class JuskPipesModule {}
