@@ -23,6 +23,7 @@ import { PersonalizeExperienceModule } from '../../features/home/personalize-exp
 import { PipesModule } from '../pipes/pipes.module';
 import { CheckboxFilterComponent } from './checkbox-filter/checkbox-filter.component';
 import { EnableLocationComponent } from './enable-location/enable-location.component';
+import { EventItemComponent } from './event-item/event-item.component';
 import { ExpandableComponent } from './expandable/expandable.component';
 import { HeaderComponent } from './header/header.component';
 import { LocationFilterComponent } from './location-filter/location-filter.component';
@@ -36,6 +37,7 @@ import { StarRatingComponent } from './star-rating/star-rating.component';
  */
 const COMPONENTS = [
   CheckboxFilterComponent,
+  EventItemComponent,
   ExpandableComponent,
   HeaderComponent,
   LocationSearchComponent,
