@@ -51,12 +51,12 @@ test.describe('stand-in event feeds', () => {
     const filtered = await pageThrough(
       request,
       '/public-events/v1/events',
-      publicEventsQuery({ eventTypeFilterList: ['meeting'], societiesFilterList: ['SOC001'] }),
+      publicEventsQuery({ eventTypeFilterList: ['meeting'], societiesFilterList: ['SPX469'] }),
     );
     expect(filtered.events.length).toBeGreaterThan(0);
     for (const event of filtered.events) {
       expect(event.eventType).toBe('Meeting');
-      expect(event.velkSponsors?.map((sponsor) => sponsor.code)).toContain('SOC001');
+      expect(event.velkSponsors?.map((sponsor) => sponsor.code)).toContain('SPX469');
     }
 
     const near = await pageThrough(
@@ -80,10 +80,12 @@ test.describe('stand-in event feeds', () => {
       publicEventsQuery(),
       EVENT_KEY,
     );
-    const codes = ['SOC001', 'SOC002', 'CNL001', 'SOC004'];
+    const codes = ['MEMSPX469', 'CTL214', 'SPX469'];
     expect(member.events.length).toBeGreaterThan(0);
     for (const event of member.events) {
-      expect(event.velkSponsors?.some((sponsor) => codes.includes(sponsor.code!))).toBe(true);
+      expect(event.velkSponsors?.some((sponsor) => codes.some((code) => code.includes(sponsor.code!)))).toBe(
+        true,
+      );
     }
   });
 

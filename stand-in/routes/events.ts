@@ -1,10 +1,5 @@
-import {
-  SAMPLE_MEMBER_AFFILIATIONS,
-  SAMPLE_MEMBER_INTEREST_AREAS,
-  SAMPLE_MEMBER_NUMBER,
-  eventsForNow,
-  type FixtureEvent,
-} from '../fixtures/events';
+import { accountByGcn } from '../fixtures/accounts';
+import { eventsForNow, type FixtureEvent } from '../fixtures/events';
 import type { Route, StandInReply, StandInRequest } from '../types';
 
 /** The local deployment's static key of the events services (Keys.EventXApiKey). */
@@ -155,10 +150,21 @@ function feed(select: (events: FixtureEvent[], query: Query, request: StandInReq
   };
 }
 
-/** The sample member's own codes: affiliations and interest areas. */
+/** A sample member's own codes: affiliations and interest areas. */
 function codesOfMember(gcn: string): string[] {
-  if (gcn !== String(SAMPLE_MEMBER_NUMBER)) return [];
-  return [...SAMPLE_MEMBER_AFFILIATIONS.map((aff) => aff.Code), ...SAMPLE_MEMBER_INTEREST_AREAS];
+  const profile = accountByGcn(gcn)?.profile() as
+    | { affiliations?: { Code?: string }[]; interests?: { InterestArea?: { Code?: string } }[] }
+    | undefined;
+  if (!profile) return [];
+  return [
+    ...(profile.affiliations ?? []).map((affiliation) => affiliation.Code),
+    ...(profile.interests ?? []).map((interest) => interest.InterestArea?.Code),
+  ].filter((code): code is string => typeof code === 'string' && code !== '');
+}
+
+/** A member's code stands for a unit when it contains the unit's code (MEMSPX469 for SPX469). */
+function sponsoredForMember(event: FixtureEvent, codes: string[]): boolean {
+  return event.record.velkSponsors.some((sponsor) => codes.some((code) => code.includes(sponsor.code)));
 }
 
 const recommended = feed((events, query, { params }) => {
@@ -168,7 +174,8 @@ const recommended = feed((events, query, { params }) => {
   return events
     .filter(
       (event) =>
-        (query.point && query.radius !== null && withinRadius(event, query)) || sponsoredBy(event, codes),
+        (query.point && query.radius !== null && withinRadius(event, query)) ||
+        sponsoredForMember(event, codes),
     )
     .sort(byStart);
 });

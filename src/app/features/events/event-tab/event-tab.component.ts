@@ -160,7 +160,8 @@ export class EventTabComponent implements OnInit {
       });
     const query = nextPageQuery(this.paging);
     if (this.loading() || !query) {
-      this.completeLoading(scrollEvent);
+      // The running request keeps its loading state: a second one never starts beside it.
+      void scrollEvent?.target?.complete();
       return;
     }
     this.loading.set(true);
