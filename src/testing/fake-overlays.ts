@@ -15,9 +15,10 @@ export class FakeOverlay {
   async present(): Promise<void> {
     this.presented = true;
   }
-  async dismiss(data?: unknown): Promise<boolean> {
+  /** `role` as Ionic gives it for a tap beside the dialog ("backdrop") or a swipe ("gesture"). */
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
     this.dismissed = true;
-    this.close({ data });
+    this.close(role === undefined ? { data } : { data, role });
     return true;
   }
   onDidDismiss<T>(): Promise<{ data?: T; role?: string }> {

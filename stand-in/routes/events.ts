@@ -153,8 +153,7 @@ function feed(select: (events: FixtureEvent[], query: Query, request: StandInReq
 /** A sample member's own codes: affiliations and interest areas. */
 function codesOfMember(gcn: string): string[] {
   const profile = accountByGcn(gcn)?.profile() as
-    | { affiliations?: { Code?: string }[]; interests?: { InterestArea?: { Code?: string } }[] }
-    | undefined;
+    { affiliations?: { Code?: string }[]; interests?: { InterestArea?: { Code?: string } }[] } | undefined;
   if (!profile) return [];
   return [
     ...(profile.affiliations ?? []).map((affiliation) => affiliation.Code),

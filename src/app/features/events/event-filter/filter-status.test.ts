@@ -26,7 +26,10 @@ describe('event filter statuses', () => {
     ['a location', { geolocation: { lat: 1, lon: 2 } }, 'location', true, 'selected'],
     ['an address without a point', { locationFilterAddress: 'Paris' }, 'location', false, null],
   ])('%s', (_, filter, kind, active, note) => {
-    const status = root[kind] as { isActive(f: EventFilter): boolean; getActiveStatusDescription(f: EventFilter): string };
+    const status = root[kind] as {
+      isActive(f: EventFilter): boolean;
+      getActiveStatusDescription(f: EventFilter): string;
+    };
     expect(status.isActive(filter)).toBe(active);
     if (note !== null) expect(status.getActiveStatusDescription(filter)).toBe(note);
   });
@@ -36,7 +39,11 @@ describe('event filter statuses', () => {
     ['an empty filter', {}, 0],
     ['only a date range', { eventStartDate: 1, eventEndDate: 2 }, 1],
     ['blank query and empty lists', { query: ' ', regionFilterList: [], eventTypeFilterList: [] }, 0],
-    ['a query carrying the default kinds', { from: 0, size: 10, eventTypeFilterList: ['conference', 'meeting'] } as EventFilter, 1],
+    [
+      'a query carrying the default kinds',
+      { from: 0, size: 10, eventTypeFilterList: ['conference', 'meeting'] } as EventFilter,
+      1,
+    ],
     [
       'all eight kinds',
       {

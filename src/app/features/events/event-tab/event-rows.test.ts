@@ -23,9 +23,19 @@ describe('event rows', () => {
     it.each<[string, Partial<EventRecord>, Partial<MemberCodes>, string[]]>([
       ['an interest needs the exact code', sponsors('SPX469'), { interests: ['SPX469'] }, ['interest']],
       ['a part of an interest code is no match', sponsors('SPX'), { interests: ['SPX469'] }, []],
-      ['an affiliation code containing the sponsor code', sponsors('23'), { affiliations: ['1234'] }, ['affiliation']],
+      [
+        'an affiliation code containing the sponsor code',
+        sponsors('23'),
+        { affiliations: ['1234'] },
+        ['affiliation'],
+      ],
       ['a spoid containing the sponsor code', sponsors('77'), { spoIds: ['S7788'] }, ['affiliation']],
-      ['an empty sponsor code matches nothing', sponsors(''), { affiliations: ['1234'], interests: [''] }, []],
+      [
+        'an empty sponsor code matches nothing',
+        sponsors(''),
+        { affiliations: ['1234'], interests: [''] },
+        [],
+      ],
       ['an empty member code matches nothing', sponsors('AB'), { affiliations: [''], spoIds: ['  '] }, []],
       ['no sponsors, no codes', {}, { interests: ['A'], affiliations: ['A'] }, []],
       ['distance 100 is near', { distanceAway: 100 }, {}, ['location']],
@@ -42,7 +52,12 @@ describe('event rows', () => {
     });
 
     it('retagging keeps rows whose tags stay the same', () => {
-      const { rows } = appendRows(NO_ROWS, [event(sponsors('A')), event({ eventID: 'e2' })], NO_MEMBER_CODES, false);
+      const { rows } = appendRows(
+        NO_ROWS,
+        [event(sponsors('A')), event({ eventID: 'e2' })],
+        NO_MEMBER_CODES,
+        false,
+      );
       const next = retagRows(rows, codes({ interests: ['A'] }));
       expect(next[0].tags).toEqual(['interest']);
       expect(next[1]).toBe(rows[1]);
@@ -54,12 +69,27 @@ describe('event rows', () => {
       appendRows(NO_ROWS, events, NO_MEMBER_CODES, tablet).rows.map((row) => row.event.showStartDate);
 
     it.each<[string, number[], boolean, boolean[]]>([
-      ['three on one day, one the next, on a phone', [at(2024, 5, 1, 9), at(2024, 5, 1, 13), at(2024, 5, 1, 18), at(2024, 5, 2, 9)], false, [true, false, false, true]],
-      ['the same on a tablet', [at(2024, 5, 1, 9), at(2024, 5, 1, 13), at(2024, 5, 1, 18), at(2024, 5, 2, 9)], true, [true, true, true, true]],
+      [
+        'three on one day, one the next, on a phone',
+        [at(2024, 5, 1, 9), at(2024, 5, 1, 13), at(2024, 5, 1, 18), at(2024, 5, 2, 9)],
+        false,
+        [true, false, false, true],
+      ],
+      [
+        'the same on a tablet',
+        [at(2024, 5, 1, 9), at(2024, 5, 1, 13), at(2024, 5, 1, 18), at(2024, 5, 2, 9)],
+        true,
+        [true, true, true, true],
+      ],
       ['one weekday a week apart', [at(2024, 5, 1), at(2024, 5, 8)], false, [true, true]],
       ['midnight splits local days', [at(2024, 5, 1, 23, 59), at(2024, 5, 2, 0, 0)], false, [true, true]],
     ])('%s', (_, starts, tablet, expected) => {
-      expect(headers(starts.map((start, i) => event({ eventID: `e${i}`, eventStartDate: start })), tablet)).toEqual(expected);
+      expect(
+        headers(
+          starts.map((start, i) => event({ eventID: `e${i}`, eventStartDate: start })),
+          tablet,
+        ),
+      ).toEqual(expected);
     });
 
     it('an event without a start shows no header and does not break the day run', () => {
@@ -73,8 +103,18 @@ describe('event rows', () => {
     });
 
     it('later pages continue the day run of earlier ones', () => {
-      const first = appendRows(NO_ROWS, [event({ eventID: 'a', eventStartDate: at(2024, 5, 1, 9) })], NO_MEMBER_CODES, false);
-      const second = appendRows(first, [event({ eventID: 'b', eventStartDate: at(2024, 5, 1, 15) })], NO_MEMBER_CODES, false);
+      const first = appendRows(
+        NO_ROWS,
+        [event({ eventID: 'a', eventStartDate: at(2024, 5, 1, 9) })],
+        NO_MEMBER_CODES,
+        false,
+      );
+      const second = appendRows(
+        first,
+        [event({ eventID: 'b', eventStartDate: at(2024, 5, 1, 15) })],
+        NO_MEMBER_CODES,
+        false,
+      );
       expect(second.rows.map((row) => row.event.showStartDate)).toEqual([true, false]);
     });
 
@@ -97,7 +137,11 @@ describe('event rows', () => {
     it('marks meetings to hide the day count and conferences to hide the times', () => {
       const { rows } = appendRows(
         NO_ROWS,
-        [event({ eventID: 'm', eventType: 'Meeting' }), event({ eventID: 'c', eventType: 'Conference' }), event({ eventID: 'o', eventType: 'Other' })],
+        [
+          event({ eventID: 'm', eventType: 'Meeting' }),
+          event({ eventID: 'c', eventType: 'Conference' }),
+          event({ eventID: 'o', eventType: 'Other' }),
+        ],
         NO_MEMBER_CODES,
         false,
       );

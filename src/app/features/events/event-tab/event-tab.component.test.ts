@@ -24,7 +24,10 @@ function scrollEvent() {
   return { target } as unknown as Parameters<EventTabComponent['loadEvents']>[0] & { target: typeof target };
 }
 
-function setup(inputs: Record<string, unknown> = {}, options: Parameters<typeof eventScreenProviders>[0] = {}) {
+function setup(
+  inputs: Record<string, unknown> = {},
+  options: Parameters<typeof eventScreenProviders>[0] = {},
+) {
   const screen = eventScreenProviders(options);
   TestBed.configureTestingModule({
     imports: [EventComponentsModule],
@@ -94,7 +97,11 @@ describe('event tab', () => {
     it('a reply of the wrong shape shows the valid events and never throws', async () => {
       const { loader, root, render, ids } = setup();
       loader.answer(0, {
-        data: [{ eventID: 'ok', title: '<b>Bold</b> & <i>plain</i>', eventStartDate: 'soon' }, { title: 'no id' }, 7],
+        data: [
+          { eventID: 'ok', title: '<b>Bold</b> & <i>plain</i>', eventStartDate: 'soon' },
+          { title: 'no id' },
+          7,
+        ],
         meta: { total: 'many', size: null },
       });
       await render();

@@ -49,7 +49,10 @@ describe('type dialog choices', () => {
     ['a list', '[{"title":"In Person","selected":false}]'],
     ['a missing row', '{"0":{"title":"In Person","selected":false}}'],
     ['a flag as text', '{"0":{"title":"In Person","selected":"no"},"1":{"title":"Virtual","selected":true}}'],
-    ['rows of another choice', '{"0":{"title":"Workshop","selected":true},"1":{"title":"Virtual","selected":true}}'],
+    [
+      'rows of another choice',
+      '{"0":{"title":"Workshop","selected":true},"1":{"title":"Virtual","selected":true}}',
+    ],
     ['null', 'null'],
   ])('stored rows of the wrong form (%s) give the default rows', (_, text) => {
     const choices = restoreChoices((key) => (key.startsWith('selected location type') ? text : null));
@@ -58,14 +61,24 @@ describe('type dialog choices', () => {
 
   it('shows stored titles as they were stored', () => {
     const text = storedRowsText(rows(true, true, ['in person', 'VIRTUAL']));
-    expect(restoreChoices((key) => (key === 'selected location type' ? text : null)).locationTypes[1].title).toBe(
-      'VIRTUAL',
-    );
+    expect(
+      restoreChoices((key) => (key === 'selected location type' ? text : null)).locationTypes[1].title,
+    ).toBe('VIRTUAL');
   });
 
   it.each<[string, TypeRow[], TypeRow[], unknown]>([
-    ['Virtual alone', rows(false, true), defaultEventRows(), { types: ['conference', 'meeting'], virtualFlag: 'y' }],
-    ['In Person alone', rows(true, false), defaultEventRows(), { types: ['conference', 'meeting'], virtualFlag: 'n' }],
+    [
+      'Virtual alone',
+      rows(false, true),
+      defaultEventRows(),
+      { types: ['conference', 'meeting'], virtualFlag: 'y' },
+    ],
+    [
+      'In Person alone',
+      rows(true, false),
+      defaultEventRows(),
+      { types: ['conference', 'meeting'], virtualFlag: 'n' },
+    ],
     ['both locations', rows(true, true), defaultEventRows(), { types: ['conference', 'meeting'] }],
     ['Meeting alone', rows(true, true), rows(false, true, ['Conference', 'Meeting']), { types: ['meeting'] }],
   ])('result with %s', (_, locationTypes, eventTypes, expected) => {

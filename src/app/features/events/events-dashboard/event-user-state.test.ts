@@ -4,7 +4,10 @@ import { memberProfile } from '../../../../testing/profiles';
 import { applyFilter, recommendationQuery, sameFilter } from './event-queries';
 import { TURN_ON_RECOMMENDATION_PARAMS, buildEventUserState, spoidOf } from './event-user-state';
 
-const session = (changes: Partial<SessionState> = {}): SessionState => ({ ...initialSessionState, ...changes });
+const session = (changes: Partial<SessionState> = {}): SessionState => ({
+  ...initialSessionState,
+  ...changes,
+});
 const granted = session({ hasLocationPermission: true, location: { lat: 52.37, lon: 4.89 } });
 
 describe('event user state', () => {
@@ -27,7 +30,10 @@ describe('event user state', () => {
         ],
         interests: [{ Id: 1, InterestArea: { Code: 'SPX469' } }, { Id: 2 }],
         designations: ['title=Chair,spoid=77', 'title=Member'],
-        settings: { distanceUnits: 'km', SocietiesPicked: [{ code: 'ROB458', displayName: '', logo_url: '' }] },
+        settings: {
+          distanceUnits: 'km',
+          SocietiesPicked: [{ code: 'ROB458', displayName: '', logo_url: '' }],
+        },
       }),
       granted,
     );
@@ -60,7 +66,12 @@ describe('event user state', () => {
       const query = publicEventsQuery({ from: 20 });
       const filter = { eventTypeFilterList: ['meeting'], query: undefined, regionFilterList: ['r1'] };
       const applied = applyFilter(query, filter);
-      expect(applied).toEqual({ from: 20, size: 10, eventTypeFilterList: ['meeting'], regionFilterList: ['r1'] });
+      expect(applied).toEqual({
+        from: 20,
+        size: 10,
+        eventTypeFilterList: ['meeting'],
+        regionFilterList: ['r1'],
+      });
       applied.regionFilterList!.push('r2');
       expect(filter.regionFilterList).toEqual(['r1']);
       expect(applyFilter(query, {})).toEqual(query);
@@ -71,7 +82,10 @@ describe('event user state', () => {
       const user = buildEventUserState(
         memberProfile({
           designations: ['spoid=9'],
-          settings: { distanceUnits: 'km', SocietiesPicked: [{ code: 'ROB458', displayName: '', logo_url: '' }] },
+          settings: {
+            distanceUnits: 'km',
+            SocietiesPicked: [{ code: 'ROB458', displayName: '', logo_url: '' }],
+          },
         }),
         granted,
       );
