@@ -85,4 +85,20 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.locator('app-root ion-router-outlet')).toBeAttached();
 }
 
+/**
+ * Waits until `dialogs` dialogs are shown and their finite animations (moving in or out) have
+ * ended, e.g. before an axe check reads their colours.
+ */
+export async function animationsSettled(page: Page, dialogs?: number): Promise<void> {
+  if (dialogs !== undefined) await expect(page.locator('ion-modal.show-modal')).toHaveCount(dialogs);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
 export { expect };

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { animationsSettled, expect, openApp, test } from './fixtures';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
@@ -73,12 +73,17 @@ test.describe('shared header and side menu', () => {
 });
 
 test.describe('filter and location widgets on the emulated device', () => {
-  test.fixme(true, 'no page of this branch places the checkbox dialog and the location search yet');
-
-  /** Opens the page's filter and the given filter entry; the lead fills in the page's controls. */
+  /**
+   * Opens the events filter page of All Events and one of its rows. (For You would ask for
+   * recommendations, which need the static key of the header interceptors.)
+   */
   async function openFilter(page: Page, entry: string): Promise<void> {
+    await page.locator('ion-segment-button', { hasText: 'All Events' }).click();
     await page.locator('velk-app-header .filter_button').first().click();
-    await page.getByText(entry, { exact: true }).click();
+    const filter = page.locator('ion-modal app-event-filter');
+    await expect(filter).toBeVisible();
+    await filter.locator('.event-filter__row', { hasText: entry }).click();
+    await animationsSettled(page, 2);
   }
 
   test('a checkbox dialog ticks, saves and passes axe', async ({ page }) => {

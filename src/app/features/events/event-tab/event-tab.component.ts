@@ -2,17 +2,21 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
+  Injector,
   type OnInit,
+  afterNextRender,
   computed,
   effect,
   inject,
   input,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ToastController, type InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonInfiniteScroll, ToastController, type InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, star } from 'ionicons/icons';
@@ -67,6 +71,8 @@ export class EventTabComponent implements OnInit {
   private readonly deviceForm = inject(DeviceForm);
   private readonly now = inject(EVENTS_CLOCK);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly scrollEnd = viewChild(IonInfiniteScroll, { read: ElementRef });
 
   /** The query the list starts from when no pristine query is given. */
   readonly request = input<PublicEventsQuery | null | undefined>(null);
@@ -176,6 +182,7 @@ export class EventTabComponent implements OnInit {
           this.state.update((state) => appendRows(state, fresh, this.codes(), this.deviceForm.isTablet()));
           if (paging.done) this.infiniteScrollEnabled.set(false);
           this.completeLoading(scrollEvent);
+          afterNextRender(() => this.fillScreen(), { injector: this.injector });
         },
         error: (error: unknown) => {
           console.warn(
@@ -216,6 +223,17 @@ export class EventTabComponent implements OnInit {
 
   isDeviceTablet(): boolean {
     return this.deviceForm.isTablet();
+  }
+
+  /**
+   * A page that does not fill the screen (a wide tablet, a short page) leaves nothing to scroll,
+   * so infinite scroll could never fire: the next page is asked for at once.
+   */
+  private fillScreen(): void {
+    const end = this.scrollEnd()?.nativeElement as HTMLElement | undefined;
+    if (!end || this.loading() || this.paging.done || this.firstPageFailed()) return;
+    const top = end.getBoundingClientRect().top;
+    if (top > 0 && top < (globalThis.innerHeight ?? 0)) this.loadEvents();
   }
 
   /** While signed in, each profile with a member number reloads the list (sign-in, profile updates). */
