@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
 export const appRoutes: Routes = [
-  { path: '', loadChildren: () => import('./start-page/start-page.module').then((m) => m.StartPageModule) },
   {
     path: 'tabs/events-dashboard',
     loadChildren: () =>
@@ -10,6 +9,8 @@ export const appRoutes: Routes = [
         (m) => m.EventsDashboardPageModule,
       ),
   },
+  // After the events route: the empty path's lazy children would otherwise load just to find no match.
+  { path: '', loadChildren: () => import('./start-page/start-page.module').then((m) => m.StartPageModule) },
   { path: '**', redirectTo: '' },
 ];
 

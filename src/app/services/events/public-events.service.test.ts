@@ -9,7 +9,13 @@ import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config/environment.token';
 import { environment } from '../../../environments/environment';
 import { publicEventsQuery } from './event.model';
-import { EVENTS_CLOCK, PublicEventsService, featuredEventOf } from './public-events.service';
+import {
+  COUNTRIES_WARMUP_DELAY_MS,
+  EVENTS_CLOCK,
+  EVENTS_COUNTRIES_WARMUP,
+  PublicEventsService,
+  featuredEventOf,
+} from './public-events.service';
 
 const NOW = 1_750_000_000_000;
 const api = environment.Endpoints;
@@ -23,6 +29,7 @@ function setup() {
       provideHttpClientTesting(),
       { provide: ENVIRONMENT, useValue: environment },
       { provide: EVENTS_CLOCK, useValue: () => now },
+      { provide: EVENTS_COUNTRIES_WARMUP, useValue: (warm: () => void) => warm() },
     ],
   });
   const service = TestBed.inject(PublicEventsService);
@@ -185,6 +192,31 @@ describe('PublicEventsService', () => {
   });
 
   describe('countries', () => {
+    it('by default warms the cache only once the first screen had its time', () => {
+      vi.useFakeTimers();
+      try {
+        TestBed.configureTestingModule({
+          providers: [
+            provideHttpClient(),
+            provideHttpClientTesting(),
+            { provide: ENVIRONMENT, useValue: environment },
+          ],
+        });
+        TestBed.inject(PublicEventsService);
+        const http = TestBed.inject(HttpTestingController);
+        controller = http;
+        const asked = () => http.match((req) => req.url === `${api.PublicEvents}/events`);
+        vi.advanceTimersByTime(COUNTRIES_WARMUP_DELAY_MS - 1);
+        expect(asked()).toHaveLength(0);
+        vi.advanceTimersByTime(1);
+        const [warm] = asked();
+        expect(warm.request.body).toMatchObject({ from: 0, size: 10 });
+        warm.flush(page());
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('asks once at creation; a reply without countries caches nothing, a later one is kept', async () => {
       const { service, http, countryRequests } = setup();
       const [atCreation] = countryRequests();

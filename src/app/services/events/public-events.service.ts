@@ -11,6 +11,20 @@ export const EVENTS_CLOCK = new InjectionToken<() => number>('EVENTS_CLOCK', {
   factory: () => () => Date.now(),
 });
 
+/** The country list is fetched this long after the service starts, once the first screen is drawn. */
+export const COUNTRIES_WARMUP_DELAY_MS = 3000;
+
+/** Starts the warm-up of the country list; tests start it at once. */
+export const EVENTS_COUNTRIES_WARMUP = new InjectionToken<(warm: () => void) => void>(
+  'EVENTS_COUNTRIES_WARMUP',
+  {
+    providedIn: 'root',
+    factory: () => (warm) => {
+      setTimeout(warm, COUNTRIES_WARMUP_DELAY_MS);
+    },
+  },
+);
+
 /** No feed request waits longer than this. */
 export const EVENTS_REQUEST_LIMIT_MS = 20000;
 
@@ -26,8 +40,11 @@ export class PublicEventsService {
   private countriesCache: string[] = [];
 
   constructor() {
-    // Warm the cache so the filter's Countries row rarely waits; a failure is only logged.
-    this.countries.subscribe({ error: () => console.warn('The events country list could not be loaded') });
+    // Warm the cache so the filter's Countries row rarely waits; a failure is only logged. It
+    // waits for the first screen, so its request does not compete with the first page's.
+    inject(EVENTS_COUNTRIES_WARMUP)(() =>
+      this.countries.subscribe({ error: () => console.warn('The events country list could not be loaded') }),
+    );
   }
 
   getRecommandedData(

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { PublicEventsService } from '../../../services/events/public-events.service';
 import { EVENTS_NOW, eventScreenProviders, fakeEventsService } from '../../../../testing/events';
-import { EventComponentsModule } from '../event-components/event-components.module';
+import { EventFilterModule } from '../event-filter/event-filter.module';
 import { END_BEFORE_START } from './date-range';
 import { EventDateFilterPage } from './event-date-filter.page';
 
 function open(startDate?: number, endDate?: number) {
   const screen = eventScreenProviders();
   TestBed.configureTestingModule({
-    imports: [EventComponentsModule],
+    imports: [EventFilterModule],
     providers: [...screen.providers, { provide: PublicEventsService, useValue: fakeEventsService }],
   });
   const fixture = TestBed.createComponent(EventDateFilterPage);

@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DateTime } from 'luxon';
 import { EVENTS_CLOCK } from '../../../services/events/public-events.service';
 import { nameDialog } from '../../../shell/shared/dialog-name';
@@ -40,8 +40,6 @@ export class EventDateFilterPage implements OnInit {
   @Input() startDate: number | null | undefined;
   @Input() endDate: number | null | undefined;
 
-  readonly latestStart = LATEST_START;
-  readonly latestEnd = LATEST_END;
   readonly start = signal<string | null>(null);
   readonly end = signal<string | null>(null);
   /** The field whose calendar is open. */
@@ -50,6 +48,24 @@ export class EventDateFilterPage implements OnInit {
 
   readonly startText = computed(() => fieldText(this.start()));
   readonly endText = computed(() => fieldText(this.end()));
+  readonly fields = computed(() => [
+    {
+      key: 'start' as const,
+      label: 'Starting on',
+      value: this.start(),
+      text: this.startText(),
+      placeholder: this.startPlaceholder(),
+      max: LATEST_START,
+    },
+    {
+      key: 'end' as const,
+      label: 'Ending on',
+      value: this.end(),
+      text: this.endText(),
+      placeholder: 'Infinity',
+      max: LATEST_END,
+    },
+  ]);
   readonly error = computed(() => dateRangeError(this.start(), this.end(), this.now()));
 
   ngOnInit(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DateTime } from 'luxon';
 import type { EventRecord } from '../../../services/events/event.model';
 import { htmlToText } from '../tindavel/html-text';
 import { cutText } from '../event-tab/event-rows';
@@ -8,10 +7,11 @@ import { TITLE_LENGTH } from '../event-list/event-list.component';
 const DESCRIPTION_LIMIT = 60;
 const DESCRIPTION_CUT = 45;
 
-const day = (ms: unknown, format: string) =>
-  typeof ms === 'number' && Number.isFinite(ms)
-    ? DateTime.fromMillis(ms).toFormat(format, { locale: 'en-US' })
-    : '';
+const START: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
+const END: Intl.DateTimeFormatOptions = { month: 'short', day: '2-digit', year: 'numeric' };
+
+const day = (ms: unknown, format: Intl.DateTimeFormatOptions) =>
+  typeof ms === 'number' && Number.isFinite(ms) ? new Date(ms).toLocaleDateString('en-US', format) : '';
 
 /** The featured event of a feed, on a dark banner. */
 @Component({
@@ -28,8 +28,8 @@ export class EventFeatureItemComponent {
   readonly location = computed(() => this.eventitem()?.location ?? '');
   readonly dates = computed(() => {
     const event = this.eventitem();
-    const start = day(event?.eventStartDate, 'LLL d');
-    const end = day(event?.eventEndDate, 'LLL dd, yyyy');
+    const start = day(event?.eventStartDate, START);
+    const end = day(event?.eventEndDate, END);
     return start && end ? `${start} to ${end}` : start || end;
   });
   /** The description as plain text, cut when long. */

@@ -7,7 +7,7 @@ import { CheckboxFilterComponent } from '../../../shell/shared/checkbox-filter/c
 import { LocationFilterComponent } from '../../../shell/shared/location-filter/location-filter.component';
 import { eventScreenProviders, fakeEventsService } from '../../../../testing/events';
 import { flushPromises } from '../../../../testing/fake-platform';
-import { EventComponentsModule } from '../event-components/event-components.module';
+import { EventFilterModule } from './event-filter.module';
 import { EventDateFilterPage } from '../event-date-filter/event-date-filter.page';
 import { EventTypeFilterComponent } from '../event-type-filter/event-type-filter.component';
 import { COUNTRIES_UNAVAILABLE, EventFilterPage } from './event-filter.page';
@@ -15,7 +15,7 @@ import { COUNTRIES_UNAVAILABLE, EventFilterPage } from './event-filter.page';
 function setup(filter: EventFilter = {}, countries: Observable<string[] | null> = of(['Kenya', 'Japan'])) {
   const screen = eventScreenProviders();
   TestBed.configureTestingModule({
-    imports: [EventComponentsModule],
+    imports: [EventFilterModule],
     providers: [
       ...screen.providers,
       { provide: PublicEventsService, useValue: { ...fakeEventsService, countries } },

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import type { EventFilter } from '../../../services/events/event.model';
 
 /** Whether one kind of filter is in use, and the short note the filter page shows for it. */
@@ -23,7 +22,11 @@ export class DateFilterStatus implements FilterStatus {
     return isTime(filter.eventStartDate) || isTime(filter.eventEndDate);
   }
   getActiveStatusDescription(filter: EventFilter): string {
-    const day = (ms: number) => DateTime.fromMillis(ms).toFormat('MM/dd/yyyy');
+    const day = (ms: number) => {
+      const date = new Date(ms);
+      const two = (value: number) => String(value).padStart(2, '0');
+      return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
+    };
     const start = isTime(filter.eventStartDate) ? [day(filter.eventStartDate)] : [];
     const end = isTime(filter.eventEndDate) ? day(filter.eventEndDate) : 'Infinity';
     return [...start, '~', end].join(' ');

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { PublicEventsService } from '../../../services/events/public-events.service';
 import { eventScreenProviders, fakeEventsService } from '../../../../testing/events';
-import { EventComponentsModule } from '../event-components/event-components.module';
+import { EventFilterModule } from '../event-filter/event-filter.module';
 import { EventTypeFilterComponent, NO_EVENT_TYPE, NO_LOCATION_TYPE } from './event-type-filter.component';
 import { storedRowsText, typeChoiceKeys } from './type-choices';
 
 function open(scope = 'For You', title?: string) {
   const screen = eventScreenProviders();
   TestBed.configureTestingModule({
-    imports: [EventComponentsModule],
+    imports: [EventFilterModule],
     providers: [...screen.providers, { provide: PublicEventsService, useValue: fakeEventsService }],
   });
   const fixture = TestBed.createComponent(EventTypeFilterComponent);

@@ -7,7 +7,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { nameDialog } from '../../../shell/shared/dialog-name';
 import {
   restoreChoices,
@@ -52,6 +53,10 @@ export class EventTypeFilterComponent implements OnInit {
   @Input() storageScope: string | null | undefined;
 
   readonly choices = signal<TypeChoices>(restoreChoices(() => null));
+  readonly groups: readonly { key: Group; heading: string }[] = [
+    { key: 'locationTypes', heading: 'Location Type' },
+    { key: 'eventTypes', heading: 'Event Type' },
+  ];
 
   ngOnInit(): void {
     if (typeof this.title !== 'string' || !this.title) this.title = 'Event Type';

@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../shell/pipes/pipes.module';
 import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
 import { EventComponentsModule } from '../event-components/event-components.module';

@@ -230,7 +230,8 @@ describe('events dashboard', () => {
       await screen.render();
       const before = screen.feeds.of('public').length;
       const opening = screen.page.openFilter(1);
-      await flushPromises();
+      // The filter module loads on the first tap.
+      await vi.waitFor(() => expect(screen.overlays.modals.last()).toBeDefined());
       const modal = screen.overlays.modals.last()!;
       await modal.dismiss(result);
       await opening;

@@ -7,7 +7,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController, type ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import {
   Observable,
@@ -36,7 +38,6 @@ import {
   type PublicEventsQuery,
 } from '../../../services/events/event.model';
 import { PublicEventsService, featuredEventOf } from '../../../services/events/public-events.service';
-import { EventFilterPage } from '../event-filter/event-filter.page';
 import { RootFilterStatus } from '../event-filter/filter-status';
 import type { EventLoader } from '../event-tab/event-tab.component';
 import { applyFilter, recommendationQuery, sameFilter } from './event-queries';
@@ -46,6 +47,8 @@ import { buildEventUserState, type EventUserState } from './event-user-state';
 export const ANDROID_START_DELAY_MS = 3500;
 /** The first page of a list waits this long at most for the featured event, so nothing jumps. */
 export const FEATURED_WAIT_MS = 1500;
+
+export const FILTER_UNAVAILABLE = 'The filter could not be opened. Please try again.';
 
 export type EventFeedTitle = 'For You' | 'All Events' | 'Popular';
 
@@ -79,6 +82,7 @@ export class EventsDashboardPage implements ViewWillEnter {
   private readonly platform = inject(PlatformService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastController);
 
   readonly tabsTitle: readonly EventFeedTab[] = [
     feedTab('For You'),
@@ -123,6 +127,25 @@ export class EventsDashboardPage implements ViewWillEnter {
     const tab = this.tabsTitle[2];
     return this.withFeatured(tab, query, this.events.getPopularEventData(applyFilter(query, tab.filter())));
   };
+
+  /** The lists of All Events and Popular, which differ only in their queries and loaders. */
+  private readonly generalFeeds = [
+    {
+      tab: this.tabsTitle[1],
+      pristine: this.pristineConferenceAndMeetingRequest,
+      request: this.conferenceAndMeetingRequest,
+      loader: this.conferenceAndMeetingLoader,
+    },
+    {
+      tab: this.tabsTitle[2],
+      pristine: this.pristinePopularRequest,
+      request: this.popularRequest,
+      loader: this.popularLoader,
+    },
+  ];
+  readonly shownFeeds = computed(() =>
+    this.generalFeeds.filter((feed) => feed.tab.title === this.currentTab()),
+  );
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -171,6 +194,7 @@ export class EventsDashboardPage implements ViewWillEnter {
     this.filterOpen = true;
     try {
       const before = structuredClone(tab.filter());
+      const { EventFilterPage } = await import('../event-filter/event-filter.module');
       const modal = await this.modals.create({
         component: EventFilterPage,
         componentProps: { filter: tab.filter(), storageScope: tab.title },
@@ -182,6 +206,14 @@ export class EventsDashboardPage implements ViewWillEnter {
         tab.filter.set(structuredClone(data));
         tab.filterEvent.next();
       }
+    } catch (error) {
+      console.warn('The filter could not be opened:', error instanceof Error ? error.message : String(error));
+      const toast = await this.toasts.create({
+        message: FILTER_UNAVAILABLE,
+        duration: 3000,
+        position: 'bottom',
+      });
+      await toast.present();
     } finally {
       this.filterOpen = false;
     }

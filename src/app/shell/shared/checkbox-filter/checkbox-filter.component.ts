@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { nameDialog } from '../dialog-name';
 
 /** One choice of a filter: a code unique within its list and the text shown beside it. */

@@ -11,7 +11,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSearchbar, ModalController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, catchError, defer, from, map, of, startWith, switchMap } from 'rxjs';
 import { LocationService } from '../../../services/location/location.service';
 import { nameDialog } from '../dialog-name';

@@ -1,0 +1,82 @@
+// Shared by the browser benchmarks: the production build and the stand-in on the test ports, the
+// machine's test lock held, seeded first-run entries, and loopback-only requests.
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+export const STAND_IN = 'http://127.0.0.1:4300';
+export const APP = 'http://localhost:4201';
+const LOCK = '/tmp/velk-e2e.lock';
+
+/** Runs this script again under the machine's browser-test lock, when flock is there to take it. */
+export function holdTestLock() {
+  if (process.env.VELK_TEST_LOCK_HELD) return;
+  const flock = spawnSync('sh', ['-c', 'command -v flock'], { encoding: 'utf8' }).stdout.trim();
+  if (!flock) return;
+  const result = spawnSync(flock, [LOCK, process.execPath, ...process.argv.slice(1)], {
+    stdio: 'inherit',
+    env: { ...process.env, VELK_TEST_LOCK_HELD: '1' },
+  });
+  process.exit(result.status ?? 1);
+}
+
+export function buildUnlessAsked() {
+  if (process.argv.includes('--no-build') && existsSync('dist/app/browser/index.html')) return;
+  execSync('npx ng build', { stdio: 'inherit' });
+}
+
+async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function waitFor(url, what) {
+  for (let i = 0; i < 150; i++) {
+    if (await answers(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${what} did not start`);
+}
+
+/** Starts the stand-in and the app server for `run`, and stops both afterwards. */
+export async function withServers(run) {
+  for (const url of [`${STAND_IN}/__control`, `${APP}/`]) {
+    if (await answers(url)) throw new Error(`${url} is in use; stop that server or wait for the tests using it`);
+  }
+  const children = [
+    spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'stand-in/main.ts'], { stdio: 'ignore' }),
+    spawn(process.execPath, ['tools/serve-dist.mjs'], { stdio: 'ignore' }),
+  ];
+  try {
+    await waitFor(`${STAND_IN}/__control`, 'The stand-in');
+    await waitFor(`${APP}/`, 'The app server');
+    return await run();
+  } finally {
+    for (const child of children) child.kill('SIGTERM');
+  }
+}
+
+export function isLocalAddress(address) {
+  try {
+    const { hostname, protocol } = new URL(address);
+    if (['data:', 'blob:', 'about:'].includes(protocol)) return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname.endsWith('.localhost');
+  } catch {
+    return false;
+  }
+}
+
+/** The script that seeds the first-run entries, so the app opens as after its first run. */
+export function firstRunSeed() {
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+  return `if (window.top === window) { localStorage.setItem('intro_done', 'true'); localStorage.setItem('version', ${JSON.stringify(version)}); }`;
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
