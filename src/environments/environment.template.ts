@@ -14,6 +14,8 @@ import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/core/config/login-
  *   VELK_EVENT_API_KEY, VELK_SEARCH_API_KEY, VELK_HUB_API_KEY   static keys, 40 letters and digits
  *   VELK_APPSTORE_ID, VELK_PACKAGE_NAME, VELK_STORE_IOS, VELK_STORE_ANDROID, VELK_APP_SHARE_LINK
  *   VELK_DEFAULT_PDF_URL, VELK_TEALIUM_ACCOUNT
+ *   VELK_MOBILE_SITE            the mobile content site (no trailing "/")
+ *   VELK_CLIMATE_SITE           the climate programme's site (no trailing "/")
  *   VELK_SITE_MAIN, VELK_SITE_COLLAB, VELK_SITE_GATEWAY, VELK_SITE_MAGAZINE
  *   VELK_PARTNER_1 … VELK_PARTNER_6   partner sites, https scheme and host
  *   VELK_SSO_CIPHER_KEY, VELK_SSO_CIPHER_IV   16 characters each
@@ -81,7 +83,11 @@ export const environment: Environment = {
     AppstoreId: '${VELK_APPSTORE_ID}',
     packageName: '${VELK_PACKAGE_NAME}',
   },
-  Url: { DefaultPdfUrl: '${VELK_DEFAULT_PDF_URL}' },
+  Url: {
+    DefaultPdfUrl: '${VELK_DEFAULT_PDF_URL}',
+    MobileSite: '${VELK_MOBILE_SITE}',
+    ClimateSite: '${VELK_CLIMATE_SITE}',
+  },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: '${VELK_APP_SHARE_LINK}' },
   storeAppURL: { ios: '${VELK_STORE_IOS}', android: '${VELK_STORE_ANDROID}', ...UNSUPPORTED_STORES },
   ssoURL: {

@@ -74,7 +74,11 @@ export const environment: Environment = {
     AppstoreId: 'local-app-store-id',
     packageName: 'org.velk.members',
   },
-  Url: { DefaultPdfUrl: `${standIn}/subscriptions/default.pdf` },
+  Url: {
+    DefaultPdfUrl: `${standIn}/subscriptions/default.pdf`,
+    MobileSite: `${standIn}/mobile-site`,
+    ClimateSite: `${standIn}/climate`,
+  },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: `${standIn}/download` },
   storeAppURL: {
     ios: `${standIn}/store/ios`,

@@ -1,8 +1,24 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonMenu,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
@@ -16,6 +32,17 @@ import { AppComponent } from './app.component';
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+      IonItem,
+    IonLabel,
+    IonAvatar,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
     EffectsModule.forRoot([]),
   ],
@@ -23,8 +50,16 @@ import { AppComponent } from './app.component';
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(withInterceptors([])),
+    // A page left for another stays alive in the navigation stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  /** The app-wide injector, for code that runs outside any constructor (analytics decorators). */
+  static injector: Injector | null = null;
+
+  constructor() {
+    AppModule.injector ??= inject(Injector);
+  }
+}

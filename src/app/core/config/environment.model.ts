@@ -146,7 +146,13 @@ export interface Environment {
   initialLogin: { storageKey: string };
   BannerUpdate: { currentKey: string };
   BookmarkKeys: BookmarkKeys;
-  Url: { DefaultPdfUrl: string };
+  Url: {
+    DefaultPdfUrl: string;
+    /** The association's mobile content site (policy pages, President's Corner), no trailing "/". */
+    MobileSite: string;
+    /** The climate programme's site, no trailing "/". */
+    ClimateSite: string;
+  };
   MegazinesMessage: { NoIssueMessage: string };
   ShareMessage: { DefaultText: string; AppShareMessage: string; AppShareLink: string };
   customLocale: CustomLocale;

@@ -33,6 +33,8 @@ describe('validateEnvironment', () => {
     ['Pagination.Size', 0, 'Pagination.Size'],
     ['Pagination.Size', '10', 'Pagination.Size'],
     ['AWS.Topic', '', 'AWS.Topic'],
+    ['Url.MobileSite', 'http://localhost:4300/mobile-site/', 'Url.MobileSite'],
+    ['Url.ClimateSite', 'javascript:alert(1)', 'Url.ClimateSite'],
   ])('%s = %j is refused, naming %s', (path, value, key) => {
     expect(validateEnvironment(withValue(path, value)).map((problem) => problem.key)).toEqual([key]);
   });

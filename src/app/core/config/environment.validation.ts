@@ -168,6 +168,12 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
     text(key);
   }
   if (!parseHttpUrl(env.Url?.DefaultPdfUrl)) fail('Url.DefaultPdfUrl', 'must be an absolute http(s) address');
+  for (const key of ['Url.MobileSite', 'Url.ClimateSite']) {
+    const site = lookup(env, key);
+    if (!parseHttpUrl(site) || (site as string).endsWith('/')) {
+      fail(key, 'must be an absolute http(s) address without a trailing "/"');
+    }
+  }
 
   return problems;
 }
