@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, openApp, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openApp } from './fixtures';
 
 /** The version of this build, as the emulated device reports it by default. */
 export const BUILD_VERSION = /BUILD_VERSION = '([^']+)'/.exec(
@@ -9,7 +10,7 @@ export const BUILD_VERSION = /BUILD_VERSION = '([^']+)'/.exec(
 
 /** The entries the what's-new page leaves, so the app opens on the home tab. */
 export async function seedFirstRun(page: Page, version = BUILD_VERSION): Promise<void> {
-  await page.addInitScript((stored) => {
+  await page.addInitScript((stored: string) => {
     if (localStorage.getItem('intro_done') === null) {
       localStorage.setItem('intro_done', 'true');
       localStorage.setItem('version', stored);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, openApp, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
 import { BUILD_VERSION, menuEntry, openHome, openMenu, pageTitle } from './shell-helpers';
 
 const GUEST_ENTRIES = [
@@ -42,10 +43,9 @@ test.describe('start', () => {
     await expect(page).toHaveURL(/\/teaser-view$/);
     await page.locator('#teaserCloseButton').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    expect(await page.evaluate(() => [localStorage.getItem('intro_done'), localStorage.getItem('version')])).toEqual([
-      'true',
-      BUILD_VERSION,
-    ]);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('intro_done'), localStorage.getItem('version')]),
+    ).toEqual(['true', BUILD_VERSION]);
     await page.reload();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -151,7 +151,12 @@ test.describe('side menu', () => {
     await menuEntry(page, 'Share the Velk App').click();
     await expect
       .poll(() => page.evaluate(() => (window as { velkShares?: unknown[] }).velkShares))
-      .toEqual([{ text: 'Check out the Velk App! Click the link to download.', url: 'http://localhost:4300/download' }]);
+      .toEqual([
+        {
+          text: 'Check out the Velk App! Click the link to download.',
+          url: 'http://localhost:4300/download',
+        },
+      ]);
   });
 
   test('every tab opens its page', async ({ page }) => {

@@ -43,7 +43,7 @@ export const shellPageRoutes: Route[] = [
     handle: ({ params }) => {
       const title = MOBILE_PAGES[params['page']];
       return title && Object.hasOwn(MOBILE_PAGES, params['page'])
-        ? page(title, 'A page of the association\'s content site.')
+        ? page(title, "A page of the association's content site.")
         : { status: 404, json: { message: 'No such page' } };
     },
   },

@@ -23,8 +23,7 @@ export abstract class InAppBrowser {
 
 class NativeInAppBrowser extends InAppBrowser {
   async open(url: string, target: string, options: string): Promise<InAppBrowserWindow> {
-    const plugin = (globalThis as { cordova?: { InAppBrowser?: CordovaInAppBrowser } }).cordova
-      ?.InAppBrowser;
+    const plugin = (globalThis as { cordova?: { InAppBrowser?: CordovaInAppBrowser } }).cordova?.InAppBrowser;
     const ref = plugin?.open(url, target, options);
     if (!ref) throw new Error('The in-app browser is not available');
     return ref;

@@ -6,7 +6,8 @@ import { PlatformService } from './platform.service';
 /** Opens the app's page in the device's app store. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (inject(PlatformService).kind === 'native' ? new NativeStoreOpener() : new StorePageOpener()),
+  useFactory: () =>
+    inject(PlatformService).kind === 'native' ? new NativeStoreOpener() : new StorePageOpener(),
 })
 export abstract class StoreOpener {
   protected readonly env = inject(ENVIRONMENT);

@@ -247,7 +247,11 @@ export class AppComponent implements OnInit {
     try {
       const outcome = await this.shares.share({ text: AppShareMessage, url: AppShareLink });
       if (outcome === 'copied') {
-        const toast = await this.toasts.create({ message: 'Link copied', duration: 2000, position: 'bottom' });
+        const toast = await this.toasts.create({
+          message: 'Link copied',
+          duration: 2000,
+          position: 'bottom',
+        });
         await toast.present();
       }
     } catch {

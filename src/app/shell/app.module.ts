@@ -40,7 +40,7 @@ import { AppComponent } from './app.component';
     IonButton,
     IonIcon,
     IonContent,
-      IonItem,
+    IonItem,
     IonLabel,
     IonAvatar,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),

@@ -19,12 +19,16 @@ function widthRules(css: string, selector: RegExp): WidthRule[] {
   return rules;
 }
 
-const applies = (rule: WidthRule, width: number) => (rule.kind === 'min' ? width >= rule.px : width <= rule.px);
+const applies = (rule: WidthRule, width: number) =>
+  rule.kind === 'min' ? width >= rule.px : width <= rule.px;
 
 describe('width classes', () => {
   const rules = widthRules(read('src/global.scss'), /^\.hidden-/);
   const hiddenAt = (width: number) =>
-    rules.filter((rule) => applies(rule, width)).map((rule) => rule.selector.slice(1)).sort();
+    rules
+      .filter((rule) => applies(rule, width))
+      .map((rule) => rule.selector.slice(1))
+      .sort();
 
   it.each([
     [567, ['hidden-sm-down', 'hidden-xs-down']],

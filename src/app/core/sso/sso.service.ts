@@ -7,7 +7,8 @@ import type { RootStore } from '../state/root-store';
 import { selCurrentProfile } from '../state/selectors';
 import { ProfileUpdateAction } from '../state/user/user.actions';
 
-const LINK_WINDOW_OPTIONS = 'location=no,hidden=yes,usewkwebview=yes,hidenavigationbuttons=yes,clearcache=yes';
+const LINK_WINDOW_OPTIONS =
+  'location=no,hidden=yes,usewkwebview=yes,hidenavigationbuttons=yes,clearcache=yes';
 const CONSENT_HEADER = 'Velk App';
 const CONSENT_MESSAGE = 'Would you like to Enable single sign-on to certain Velk Websites? ';
 
@@ -38,7 +39,12 @@ export class SsoService {
       header: CONSENT_HEADER,
       message: CONSENT_MESSAGE,
       buttons: [
-        { text: 'No', role: 'cancel', cssClass: 'icon-color', handler: () => this.updateSSOPreferences(false) },
+        {
+          text: 'No',
+          role: 'cancel',
+          cssClass: 'icon-color',
+          handler: () => this.updateSSOPreferences(false),
+        },
         {
           text: 'Yes',
           cssClass: 'icon-color',

@@ -30,13 +30,20 @@ const MEMBER_GROUPS = ['Notifications', 'Bookmarks', 'Settings', 'Logout'];
 
 function expectedTitles(member: boolean, roster: boolean): string[] {
   if (!member) return roster ? [...GUEST.slice(0, 9), 'Roster', ...GUEST.slice(9)] : GUEST;
-  const group1 = [...GUEST.slice(0, 9), ...MEMBER_GROUP_1_EXTRA, ...(roster ? ['Roster'] : []), ...GUEST.slice(9, 12)];
+  const group1 = [
+    ...GUEST.slice(0, 9),
+    ...MEMBER_GROUP_1_EXTRA,
+    ...(roster ? ['Roster'] : []),
+    ...GUEST.slice(9, 12),
+  ];
   return [...group1, ...MEMBER_GROUPS, ...GUEST.slice(12)];
 }
 
 async function rosterAllowed(profile: MemberProfile | null): Promise<boolean> {
   TestBed.configureTestingModule({
-    providers: [provideMockStore({ initialState: { user: { ...initialUserState, currentProfile: profile } } })],
+    providers: [
+      provideMockStore({ initialState: { user: { ...initialUserState, currentProfile: profile } } }),
+    ],
   });
   return firstValueFrom(TestBed.inject(RosterAccessService).isAuthorized());
 }

@@ -13,7 +13,9 @@ export function firstRunPending(introDone: string | null, storedVersion: string 
  * version that is empty or not dotted numbers (a browser start stores "") is never older.
  */
 export function updatePending(storedVersion: string | null, installedVersion: string | null): boolean {
-  return storedVersion !== null && installedVersion !== null && isNewerVersion(installedVersion, storedVersion);
+  return (
+    storedVersion !== null && installedVersion !== null && isNewerVersion(installedVersion, storedVersion)
+  );
 }
 
 /** Wide enough for the News and Media tabs: a tablet, or a screen wider than 568 px. */

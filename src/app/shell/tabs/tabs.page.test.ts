@@ -8,13 +8,24 @@ import { ScreenSize } from '../../platform/screen-size';
 import { TabsPageModule } from './tabs.module';
 import { RESIZE_SETTLE_MS, TabsPage } from './tabs.page';
 
-function setUp(options: { device?: boolean; facts?: Partial<DeviceFacts>; width?: number; stored?: Record<string, string> }) {
+function setUp(options: {
+  device?: boolean;
+  facts?: Partial<DeviceFacts>;
+  width?: number;
+  stored?: Record<string, string>;
+}) {
   localStorage.clear();
   for (const [key, value] of Object.entries(options.stored ?? {})) localStorage.setItem(key, value);
   const resizes = new Subject<number>();
   const screen = { current: options.width ?? 390, width: () => screen.current, resizes: () => resizes };
   const navigateByUrl = vi.fn().mockResolvedValue(true);
-  const facts: DeviceFacts = { platform: 'android', model: 'phone', appVersion: '1.0.0', deviceId: 'x', ...options.facts };
+  const facts: DeviceFacts = {
+    platform: 'android',
+    model: 'phone',
+    appVersion: '1.0.0',
+    deviceId: 'x',
+    ...options.facts,
+  };
   TestBed.configureTestingModule({
     imports: [TabsPageModule],
     providers: [
@@ -83,7 +94,11 @@ describe('TabsPage', () => {
     expect(phone.page.iPad()).toBe(false);
 
     TestBed.resetTestingModule();
-    const tablet = setUp({ facts: { model: 'tablet' }, width: 1024, stored: { intro_done: 'true', version: '1.0.0' } });
+    const tablet = setUp({
+      facts: { model: 'tablet' },
+      width: 1024,
+      stored: { intro_done: 'true', version: '1.0.0' },
+    });
     tablet.page.ngOnInit();
     await vi.advanceTimersByTimeAsync(0);
     tablet.screen.current = 768;

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, InjectionToken, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  InjectionToken,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -45,7 +53,15 @@ export class TabsPage implements OnInit {
   appCurrentVersion = '';
 
   constructor() {
-    addIcons({ homeOutline, calendarOutline, bookOutline, peopleOutline, newspaperOutline, filmOutline, searchOutline });
+    addIcons({
+      homeOutline,
+      calendarOutline,
+      bookOutline,
+      peopleOutline,
+      newspaperOutline,
+      filmOutline,
+      searchOutline,
+    });
   }
 
   ngOnInit(): void {

@@ -22,7 +22,7 @@ export class TeaserViewPage {
       localStorage.setItem(INTRO_DONE_KEY, 'true');
       localStorage.setItem(VERSION_KEY, version);
     } catch {
-      console.warn('Could not store that the what\'s-new page was seen');
+      console.warn("Could not store that the what's-new page was seen");
     }
     await this.nav.navigateRoot('/tabs/home');
   }
