@@ -38,6 +38,10 @@ test.describe('start', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('an unknown start address opens the home tab', async ({ page }) => {
+    await openHome(page, '/no-such-page');
+  });
+
   test('the first run shows what is new once and returns to the home tab', async ({ page }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/teaser-view$/);

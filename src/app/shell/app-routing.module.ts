@@ -79,7 +79,8 @@ export const AppRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(AppRoutes)],
+  // An unknown address is refused without an uncaught error; the app component then opens home.
+  imports: [RouterModule.forRoot(AppRoutes, { resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -50,7 +50,7 @@ function setUp(options: SetUp = {}) {
     modals: { create: vi.fn(async () => ({ present: vi.fn() })) },
     toasts: { create: vi.fn(async () => ({ present: vi.fn() })) },
     menu: { close: vi.fn(async () => true) },
-    router: { navigateByUrl: vi.fn(async () => true) },
+    router: { navigateByUrl: vi.fn(async () => true), events: NEVER, navigated: true },
     sso: { postURLLogin: vi.fn(async () => undefined), postURL: vi.fn(async () => undefined) },
     share: { share: vi.fn(async () => 'shared') },
     storeOpener: { open: vi.fn(async () => undefined) },

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
 import { AlertController, MenuController, ModalController, ToastController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -93,10 +93,21 @@ export class AppComponent implements OnInit {
     this.keep(this.appEvents.pause.subscribe(() => this.lifecycle.onPause()));
     this.keep(this.roster.isAuthorized().subscribe((allowed) => this.showRoster.set(allowed)));
     this.keep(this.appEvents.resume.subscribe(() => this.lifecycle.onResume()));
+    this.keep(
+      this.router.events
+        .pipe(filter((event): event is NavigationError => event instanceof NavigationError))
+        .subscribe((event) => this.onNavigationError(event)),
+    );
     this.appEvents.ready().then(
       () => this.onPlatformReady(),
       () => this.onPlatformReady(),
     );
+  }
+
+  /** A refused address keeps the current page; at start, when there is none yet, home opens. */
+  private onNavigationError(event: NavigationError): void {
+    console.warn(`No page at ${event.url}`);
+    if (!this.router.navigated) void this.router.navigateByUrl('/');
   }
 
   private onPlatformReady(): void {
