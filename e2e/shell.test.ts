@@ -45,7 +45,10 @@ test.describe('start', () => {
   test('the first run shows what is new once and returns to the home tab', async ({ page }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/teaser-view$/);
-    await page.locator('#teaserCloseButton').click();
+    await expectNoSeriousViolations(page);
+    const close = page.locator('#teaserCloseButton');
+    expect((await close.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    await close.click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(
       await page.evaluate(() => [localStorage.getItem('intro_done'), localStorage.getItem('version')]),
