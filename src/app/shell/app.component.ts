@@ -83,6 +83,8 @@ export class AppComponent implements OnInit {
   readonly year = new Date().getFullYear();
   readonly defaultAvatar = `${this.env.ssoURL.velkDomain}${DEFAULT_AVATAR_PATH}`;
   readonly menuId = MENU_ID;
+  /** The menu's contents are drawn from its first opening on. */
+  readonly menuShown = signal(false);
   gcn: string | number | null = null;
 
   constructor() {
