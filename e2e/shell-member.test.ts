@@ -24,8 +24,27 @@ test.describe('side menu for a member', () => {
     await expect(page.locator('#signedInUserMenuId')).toBeVisible();
     await expect(page.locator('#signInMenuId')).toHaveCount(0);
     for (const title of MEMBER_ENTRIES) await expect(menuEntry(page, title)).toBeVisible();
-    await menuEntry(page, 'Settings').click();
-    await expect(page).toHaveURL(/\/settings-dashboard$/);
+    await expect(page.locator('#signedInUserMenuId')).not.toContainText('undefined');
+  });
+
+  const MEMBER_PAGES: [string, RegExp][] = [
+    ['Meetups', /\/tabs\/meetups$/],
+    ['Notifications', /\/notifications-dashboard$/],
+    ['Bookmarks', /\/tabs\/bookmarks-dashboard$/],
+    ['Settings', /\/settings-dashboard$/],
+  ];
+  test('every member entry and the member block open their pages', async ({ page }) => {
+    await openHome(page);
+    await signInFromMenu(page);
+    for (const [title, url] of MEMBER_PAGES) {
+      await openMenu(page);
+      await menuEntry(page, title).click();
+      await expect(page).toHaveURL(url);
+    }
+    await openMenu(page);
+    await page.locator('#signedInUserMenuId').click();
+    await expect(page).toHaveURL(/\/user-profile$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   });
 
   test('signing out shows "You have logged out" and the guest entries again', async ({ page }) => {
