@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { awsRoutes } from './aws';
 import { eventRoutes } from './events';
 import { libraryPageRoutes } from './library-pages';
+import { shellPageRoutes } from './shell-pages';
 import { tindavelRoutes } from './tindavel';
 import { usersRoutes } from './users';
 
@@ -16,4 +17,5 @@ export const allRoutes: Route[] = [
   ...eventRoutes,
   ...tindavelRoutes,
   ...libraryPageRoutes,
+  ...shellPageRoutes,
 ];

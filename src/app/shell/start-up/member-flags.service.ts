@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { ENVIRONMENT } from '../../core/config/environment.token';
+import type { MemberProfile } from '../../core/profile/member-profile.model';
+import { SsoService } from '../../core/sso/sso.service';
+import { SocietyTable } from '../../services/reference/society-table';
+
+/** Today as YYYY-MM-DD in local time: a date text that reads back as a date in every locale. */
+export function localDateText(now: Date = new Date()): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The per-member flags in local storage that a side-menu sign-in and sign-out set. */
+@Injectable({ providedIn: 'root' })
+export class MemberFlagsService {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly sso = inject(SsoService);
+
+  /** One profile that arrived after a side-menu sign-in. */
+  onSignedInProfile(profile: MemberProfile): void {
+    const gcn = String(profile.gcn);
+    const experienceCodes = new Set(SocietyTable.map((row) => row.affCode).filter(Boolean));
+    const affiliations = Array.isArray(profile.affiliations) ? profile.affiliations : [];
+    if (affiliations.some((a) => experienceCodes.has(a?.Code)) && read(gcn) === null) write(gcn, '0');
+
+    const loginKey = `${gcn}_${this.env.initialLogin.storageKey}`;
+    if (profile.preferences && read(loginKey) !== '1') {
+      write(loginKey, '1');
+      void this.sso.postURLLogin(this.env.ssoURL.trelvanorDomain).catch(() => undefined);
+    }
+
+    const skillsKey = `${gcn}_${this.env.onLoginSkills.storageKey}`;
+    const skills = read(skillsKey);
+    if (skills === null || skills === 'null') {
+      write(skillsKey, '0');
+      write(`${gcn}_${this.env.InterestPopupReminderLatestUpdate.interestLastUpDate}`, localDateText());
+    }
+  }
+
+  /** The member who signs out from the menu is reminded of the interests again next time. */
+  onSignOut(gcn: string | number): void {
+    write(`${gcn}_${this.env.onLoginSkills.storageKey}`, 'null');
+  }
+}
+
+function read(key: string): string | null {
+  try {
+    return globalThis.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function write(key: string, value: string): void {
+  try {
+    globalThis.localStorage.setItem(key, value);
+  } catch {
+    console.warn(`Could not store ${key}`);
+  }
+}
