@@ -7,6 +7,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
+import { requestHeadersInterceptor } from '../core/http/request-headers.interceptor';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -25,7 +26,7 @@ import { AppComponent } from './app.component';
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular(),
-    provideHttpClient(withInterceptors([])),
+    provideHttpClient(withInterceptors([requestHeadersInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAnalyticsDecorators(),
   ],
