@@ -8,6 +8,9 @@ import { StoreModule } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
 import { requestHeadersInterceptor } from '../core/http/request-headers.interceptor';
+import { LocationEffects } from '../core/state/effects/location.effects';
+import { PushEffects } from '../core/state/effects/push.effects';
+import { UserEffects } from '../core/state/effects/user.effects';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -20,7 +23,7 @@ import { AppComponent } from './app.component';
     IonApp,
     IonRouterOutlet,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
-    EffectsModule.forRoot([]),
+    EffectsModule.forRoot([LocationEffects, PushEffects, UserEffects]),
     JuskAuthenticationModule.forRoot(),
   ],
   providers: [

@@ -1,14 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { firstValueFrom, map, skipWhile, startWith } from 'rxjs';
+import { firstValueFrom, map, startWith } from 'rxjs';
 import { RESPONSE_NULL, reasonText } from '../../core/auth/auth-record';
 import { AuthenticationService } from '../../core/auth/authentication.service';
-import { ProfileService } from '../../core/profile/profile.service';
+import { ofClass } from '../../core/state/effects/of-class';
 import { AppStorageService } from '../../core/state/persistence/app-storage.service';
+import { PushUnregisterAction } from '../../core/state/push/push.actions';
 import type { RootStore } from '../../core/state/root-store';
 import { selUserState } from '../../core/state/selectors';
-import { SetProfileAction } from '../../core/state/user/user.actions';
+import {
+  AuthSyncAction,
+  InvalidateAction,
+  InvalidateFailureAction,
+  InvalidateSuccessAction,
+  RevalidateAction,
+  SetErrorAction,
+  SetProfileAction,
+} from '../../core/state/user/user.actions';
 import { AppVersionService } from '../../services/app-version/app-version.service';
 
 type VersionView =
@@ -25,8 +34,8 @@ type SignInStatus = 'idle' | 'signing-in' | 'signing-out' | 'failed';
 })
 export class StartPage {
   private readonly store = inject<Store<RootStore>>(Store);
+  private readonly actions$ = inject(Actions);
   private readonly auth = inject(AuthenticationService);
-  private readonly profiles = inject(ProfileService);
   private readonly appStorage = inject(AppStorageService);
   readonly user$ = this.store.select(selUserState);
   readonly status = signal<SignInStatus>('idle');
@@ -38,15 +47,6 @@ export class StartPage {
     );
 
   constructor() {
-    // Stand-in for the store chain: the published profile becomes the store's, and a stored
-    // sign-in is renewed at start.
-    this.profiles
-      .currentProfile()
-      .pipe(
-        skipWhile((profile) => profile === null),
-        takeUntilDestroyed(),
-      )
-      .subscribe((profile) => this.store.dispatch(new SetProfileAction(profile)));
     void this.renewStoredSignIn();
   }
 
@@ -56,8 +56,12 @@ export class StartPage {
 
   async signOut(): Promise<void> {
     this.status.set('signing-out');
-    await this.auth.invalidate();
-    this.store.dispatch(new SetProfileAction(null));
+    const done = firstValueFrom(
+      this.actions$.pipe(ofClass(InvalidateSuccessAction, InvalidateFailureAction)),
+    );
+    this.store.dispatch(new PushUnregisterAction());
+    this.store.dispatch(new InvalidateAction());
+    await done;
     this.status.set('idle');
   }
 
@@ -66,23 +70,29 @@ export class StartPage {
     const user = await firstValueFrom(this.user$);
     if (!user.isAuthenticated) return;
     // A stored member state without a stored session (a new tab) is a guest; no login window opens unasked.
-    const stored = await this.auth.getAuthorizationToken('auth-token').then(
-      () => true,
-      () => false,
-    );
-    if (stored) await this.revalidate();
+    if (await this.hasStoredSession()) await this.revalidate();
     else this.store.dispatch(new SetProfileAction(null));
   }
 
+  /** Runs the store's sign-in chain and follows its first step to the end. */
   private async revalidate(): Promise<void> {
     this.status.set('signing-in');
-    try {
-      await this.auth.revalidate();
+    const outcome = firstValueFrom(this.actions$.pipe(ofClass(AuthSyncAction, SetErrorAction)));
+    this.store.dispatch(new RevalidateAction());
+    const result = await outcome;
+    if (result instanceof AuthSyncAction) {
       this.status.set('idle');
-    } catch (reason) {
-      // Leaving as a guest is no failure; anything else is shown. Either way the app goes on as a guest.
-      this.status.set(reasonText(reason) === 'Error occurred' + RESPONSE_NULL ? 'idle' : 'failed');
-      this.store.dispatch(new SetProfileAction(null));
+      return;
     }
+    // Leaving as a guest is no failure; anything else is shown.
+    this.status.set(reasonText(result.payload) === 'Error occurred' + RESPONSE_NULL ? 'idle' : 'failed');
+    if (!(await this.hasStoredSession())) this.store.dispatch(new SetProfileAction(null));
+  }
+
+  private hasStoredSession(): Promise<boolean> {
+    return this.auth.getAuthorizationToken('auth-token').then(
+      () => true,
+      () => false,
+    );
   }
 }
