@@ -72,7 +72,12 @@ describe('request headers', () => {
   it.each([
     ['officer search', `${api.App}/officer/search`, memberProfile({ gcn: 90012345 }), '90012345'],
     ['organisation search', `${api.App}/organization/search`, memberProfile({ gcn: '90012345' }), '90012345'],
-    ['officers of an organisation', `${api.App}/officer/organization/7`, memberProfile({ gcn: 'S1234' }), 'STAFF'],
+    [
+      'officers of an organisation',
+      `${api.App}/officer/organization/7`,
+      memberProfile({ gcn: 'S1234' }),
+      'STAFF',
+    ],
     ['a staff number as a number', `${api.App}/officer/search`, memberProfile({ gcn: 1234567 }), 'STAFF'],
   ])('roster call (%s) carries the member key and x-gcn', async (_name, url, profile, gcn) => {
     const { http, backend } = setUp({ profile });
@@ -86,7 +91,12 @@ describe('request headers', () => {
   });
 
   it.each([
-    ['recommended events', `${api.RecommendedEvents}/recommend/events/90012345`, 'x-api-key', Keys.EventXApiKey],
+    [
+      'recommended events',
+      `${api.RecommendedEvents}/recommend/events/90012345`,
+      'x-api-key',
+      Keys.EventXApiKey,
+    ],
     ['global search', `${api.Globalsearch}/getnews?page=1&limit=20`, 'x-api-key', Keys.GlobalSearchApiKey],
     ['conference hub', `${api.Tindavel}12/34/speaker`, 'X-Api-Key', Keys.tindavelKey],
   ])('static-key client (%s) sends its static key, never the member key', async (_n, url, name, key) => {
@@ -153,7 +163,10 @@ describe('request headers', () => {
     ['as a guest', {}, null],
   ])('guest-readable member lists (latest issues, history) go out %s', async (_n, stored, key) => {
     const { http, backend } = setUp({ stored });
-    for (const url of [`${api.Subscriptions}/latest?from=0`, `${api.BrowsingHistory}/activities/activity/a_1`]) {
+    for (const url of [
+      `${api.Subscriptions}/latest?from=0`,
+      `${api.BrowsingHistory}/activities/activity/a_1`,
+    ]) {
       const reply = firstValueFrom(http.get(url));
       await flushPromises();
       const request = backend.expectOne((req) => req.url === url);

@@ -28,11 +28,13 @@ export const requestHeadersInterceptor: HttpInterceptorFn = (request, next) => {
   const headers = inject(ApiHeaderService);
   if (key.kind === 'roster') {
     const staff = inject(GcnHelper);
-    return headers.getAuthorizationData().pipe(
-      switchMap(({ gcn, apiKey }) =>
-        next(plain.clone({ setHeaders: { 'x-api-key': apiKey, 'x-gcn': staff.getGcnHeader(gcn) } })),
-      ),
-    );
+    return headers
+      .getAuthorizationData()
+      .pipe(
+        switchMap(({ gcn, apiKey }) =>
+          next(plain.clone({ setHeaders: { 'x-api-key': apiKey, 'x-gcn': staff.getGcnHeader(gcn) } })),
+        ),
+      );
   }
   if (key.kind === 'member-optional') {
     return headers.getApiKey().pipe(
