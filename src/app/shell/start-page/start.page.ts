@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, map, startWith } from 'rxjs';
+import { AnalyticsConstants } from '../../core/analytics/analytics.constants';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { RESPONSE_NULL, reasonText } from '../../core/auth/auth-record';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { ofClass } from '../../core/state/effects/of-class';
@@ -37,6 +39,7 @@ export class StartPage {
   private readonly actions$ = inject(Actions);
   private readonly auth = inject(AuthenticationService);
   private readonly appStorage = inject(AppStorageService);
+  private readonly analytics = inject(AnalyticsService);
   readonly user$ = this.store.select(selUserState);
   readonly status = signal<SignInStatus>('idle');
   readonly version$ = inject(AppVersionService)
@@ -48,6 +51,10 @@ export class StartPage {
 
   constructor() {
     void this.renewStoredSignIn();
+  }
+
+  ionViewWillEnter(): void {
+    void this.analytics.setPageVisit(AnalyticsConstants.Pages.Home);
   }
 
   signIn(): void {
