@@ -18,6 +18,12 @@ async function login(request: import('@playwright/test').APIRequestContext) {
   return JSON.parse(json) as { 'auth-token': string; awsapi: { access_token: string } };
 }
 
+/** The member's key header, from a fresh login. */
+async function memberHeaders(request: import('@playwright/test').APIRequestContext) {
+  const { awsapi } = await login(request);
+  return { 'x-api-key': awsapi.access_token };
+}
+
 test.describe('stand-in auth server and users service', () => {
   test('renews and ends a session with the token as the Authorization header', async ({ page, guard }) => {
     guard.expectHttpErrors();
@@ -57,8 +63,7 @@ test.describe('stand-in auth server and users service', () => {
     guard,
   }) => {
     guard.expectHttpErrors();
-    const { awsapi } = await login(request);
-    const headers = { 'x-api-key': awsapi.access_token };
+    const headers = await memberHeaders(request);
     const profile = await request.post(`${USERS}/90012345?${ADD}`, {
       headers,
       data: { isActiveRecord: true },
@@ -108,8 +113,7 @@ test.describe('stand-in auth server and users service', () => {
     guard,
   }) => {
     guard.expectHttpErrors();
-    const { awsapi } = await login(request);
-    const headers = { 'x-api-key': awsapi.access_token };
+    const headers = await memberHeaders(request);
     const seeded = await request.post(`${USERS}/90012345?${ADD}`, {
       headers,
       data: { isActiveRecord: true, settings: { distanceUnits: 'mi' } },
