@@ -20,10 +20,13 @@ import {
   provideIonicAngular,
 } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
-import { InterimSignInEffects } from '../core/state/interim-sign-in.effects';
 import { StoreModule } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
+import { requestHeadersInterceptor } from '../core/http/request-headers.interceptor';
+import { LocationEffects } from '../core/state/effects/location.effects';
+import { PushEffects } from '../core/state/effects/push.effects';
+import { UserEffects } from '../core/state/effects/user.effects';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -47,13 +50,13 @@ import { AppComponent } from './app.component';
     IonLabel,
     IonAvatar,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
-    EffectsModule.forRoot([InterimSignInEffects]),
+    EffectsModule.forRoot([LocationEffects, PushEffects, UserEffects]),
     JuskAuthenticationModule.forRoot(),
   ],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular(),
-    provideHttpClient(withInterceptors([])),
+    provideHttpClient(withInterceptors([requestHeadersInterceptor])),
     // A page left for another stays alive in the navigation stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAnalyticsDecorators(),
