@@ -30,6 +30,8 @@ export async function openHome(page: Page, path = '/'): Promise<void> {
 
 /** Opens the side menu from the visible page's menu button. */
 export async function openMenu(page: Page): Promise<void> {
+  // The menu can still be open, e.g. after a sign-in started from it.
+  if (/show-menu/.test((await page.locator('ion-menu').getAttribute('class')) ?? '')) return;
   await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button:visible').first().click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
@@ -38,3 +40,10 @@ export const menuEntry = (page: Page, title: string) => page.locator(`[id="${tit
 
 /** The title of the page on screen. */
 export const pageTitle = (page: Page) => page.locator('ion-router-outlet ion-title:visible').last();
+
+/** The emulated in-app browser shows this address; closes it again. */
+export async function expectInAppPage(page: Page, address: string): Promise<void> {
+  await expect(page.locator('#inAppBrowserFrame')).toHaveAttribute('src', address);
+  await page.locator('#inAppBrowserClose').click();
+  await expect(page.locator('#inAppBrowserFrame')).toHaveCount(0);
+}

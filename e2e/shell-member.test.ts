@@ -34,6 +34,10 @@ test.describe('side menu for a member', () => {
       await openMenu(page);
       await menuEntry(page, title).click();
       await expect(page).toHaveURL(url);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      // Pages outside the tab bar have a back button in place of the menu button.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
     }
     await openMenu(page);
     await page.locator('#signedInUserMenuId').click();

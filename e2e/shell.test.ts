@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { BUILD_VERSION, menuEntry, openHome, openMenu, pageTitle } from './shell-helpers';
+import { BUILD_VERSION, expectInAppPage, menuEntry, openHome, openMenu, pageTitle } from './shell-helpers';
 
 const GUEST_ENTRIES = [
   'Pick Your Experience',
@@ -143,13 +143,12 @@ test.describe('side menu', () => {
   test("the President's Corner and the terms open as web pages", async ({ page }) => {
     await openHome(page);
     await openMenu(page);
-    const corner = page.waitForEvent('popup');
     await menuEntry(page, "Velk President's Corner").click();
-    await expect(await corner).toHaveURL('http://localhost:4300/mobile-site/presidents-corner');
+    await expectInAppPage(page, 'http://localhost:4300/mobile-site/presidents-corner');
+    await openHome(page);
     await openMenu(page);
-    const terms = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Terms & Conditions' }).click();
-    await expect(await terms).toHaveURL('http://localhost:4300/mobile-site/velk-terms-and-conditions/');
+    await expectInAppPage(page, 'http://localhost:4300/mobile-site/velk-terms-and-conditions/');
   });
 
   test('sharing the app hands its message and link to the share sheet', async ({ page }) => {
@@ -195,9 +194,8 @@ test.describe('update prompt', () => {
     await expect(alert).toContainText(
       'A newer version ( 99.0.0 ) of Velk App is available. Please update it from Playstore',
     );
-    const store = page.waitForEvent('popup');
     await alert.getByRole('button', { name: 'Update' }).click();
-    await expect(await store).toHaveURL('http://localhost:4300/store/android');
+    await expectInAppPage(page, 'http://localhost:4300/store/android');
   });
 
   test('no prompt when the service fails; the app goes on', async ({ page, standIn }) => {

@@ -2,23 +2,12 @@ import type { Page, Request } from '@playwright/test';
 import { sampleMember } from '../stand-in/fixtures/accounts';
 import { expect, test } from './fixtures';
 import { openHome } from './shell-helpers';
-import { signInAsMember } from './sign-in';
+import { signInAsMember, storedUser } from './sign-in';
 
 const USERS = 'http://localhost:4300/users/v1/users';
 const ADD = 'add=settings,preferences,location,designations';
 /** Where the emulated device stands by default (the local deployment's fixed point). */
 const DEVICE_POINT = { lat: 52.3702, lon: 4.8952 };
-
-interface StoredUser {
-  isAuthenticated: boolean;
-  currentProfile: Record<string, unknown> | null;
-}
-
-/** The user slice as the app persists it (app storage is localStorage off a device). */
-async function storedUser(page: Page): Promise<StoredUser | null> {
-  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userState'));
-  return text ? (JSON.parse(text) as StoredUser) : null;
-}
 
 /** The users-service requests of the app, in the order they were sent. */
 function usersRequests(page: Page): Request[] {
@@ -42,7 +31,7 @@ test.describe('the sign-in chain on the emulated device', () => {
     const update = page.waitForResponse(
       (response) => response.request().method() === 'PUT' && response.url() === `${USERS}/90012345?${ADD}`,
     );
-    await signInAsMember(page);
+    await signInAsMember(page, sampleMember, 'leave open');
     expect((await update).status()).toBe(200);
 
     expect(requests.map(call)).toEqual([
@@ -89,7 +78,7 @@ test.describe('the sign-in chain on the emulated device', () => {
       const requests = usersRequests(page);
       await standIn.fail(route, fault);
       await openHome(page);
-      await signInAsMember(page);
+      await signInAsMember(page, sampleMember, 'leave open');
       await expect.poll(() => requests.map((request) => request.method())).toContain(last);
       // Nothing after the failed step, however long one waits.
       await page.waitForTimeout(1500);
@@ -116,7 +105,7 @@ test.describe('the sign-in chain on the emulated device', () => {
 
   test('analytics hold the screen and the grade event, and nothing secret', async ({ page }) => {
     await openHome(page);
-    await signInAsMember(page);
+    await signInAsMember(page, sampleMember, 'leave open');
     const recorded = () =>
       page.evaluate(
         () => (window as unknown as { velkAnalytics: { entries: unknown[] } }).velkAnalytics.entries,

@@ -2,6 +2,17 @@ import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { type SampleAccount, sampleMember } from '../stand-in/fixtures/accounts';
 import { menuEntry, openMenu } from './shell-helpers';
 
+interface StoredUser {
+  isAuthenticated: boolean;
+  currentProfile: ({ firstName?: string; lastName?: string } & Record<string, unknown>) | null;
+}
+
+/** The user slice as the app keeps it in app storage. */
+export async function storedUser(page: Page): Promise<StoredUser | null> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userState'));
+  return text ? (JSON.parse(text) as StoredUser) : null;
+}
+
 /**
  * Every browser-test step that signs in or out. Only these helpers know which control starts
  * the sign-in and the sign-out, so tests keep working when those controls move.
@@ -10,11 +21,6 @@ import { menuEntry, openMenu } from './shell-helpers';
 export const LOGIN_FRAME = '#inAppBrowserFrame';
 export const LOGIN_WINDOW_CLOSE = '#inAppBrowserClose';
 const SSO_OFFER = 'Would you like to Enable single sign-on';
-
-async function closeMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Close the menu' }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 /** Starts a sign-in from the side menu and waits for the hosted login page, styled and extended. */
 export async function openHostedLogin(page: Page): Promise<FrameLocator> {
@@ -40,17 +46,22 @@ export async function submitLogin(frame: FrameLocator, login: string, password: 
 export async function signInAsMember(
   page: Page,
   account: SampleAccount = sampleMember,
-  answerOffer: 'Yes' | 'No' = 'No',
+  answerOffer: 'Yes' | 'No' | 'leave open' = 'No',
 ): Promise<void> {
   const frame = await openHostedLogin(page);
   await submitLogin(frame, account.login, account.password);
   await expect(page.locator(LOGIN_FRAME)).toHaveCount(0);
-  await expectSignedInAs(page, account.name);
+  if (answerOffer === 'leave open') return;
   const offer = page.locator('ion-alert', { hasText: SSO_OFFER });
-  if (await offer.isVisible({ timeout: 3000 }).catch(() => false)) {
+  const offered = await offer.waitFor({ state: 'visible', timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+  if (offered) {
     await offer.getByRole('button', { name: answerOffer }).click();
     await expect(offer).toHaveCount(0);
   }
+  await expectSignedInAs(page, account.name);
 }
 
 /** Leaves the hosted page with its "Continue as guest?" button. */
@@ -67,16 +78,24 @@ export async function signOut(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toContainText('You have logged out');
 }
 
-/** The side menu's member block names the member. */
+/** The app holds the member's sign-in (as stored, so also across a restart). */
 export async function expectSignedInAs(page: Page, name: string): Promise<void> {
-  await openMenu(page);
-  await expect(page.locator('#signedInUserMenuId')).toContainText(name);
-  await closeMenu(page);
+  await expect
+    .poll(async () => {
+      const user = await storedUser(page);
+      return user?.isAuthenticated
+        ? `${user.currentProfile?.firstName} ${user.currentProfile?.lastName}`
+        : null;
+    })
+    .toBe(name);
 }
 
-/** The side menu offers the sign-in prompt. */
+/** The app holds no sign-in. */
 export async function expectGuest(page: Page): Promise<void> {
-  await openMenu(page);
-  await expect(page.locator('#signInMenuId')).toBeVisible();
-  await closeMenu(page);
+  await expect
+    .poll(async () => {
+      const user = await storedUser(page);
+      return !user || (!user.isAuthenticated && user.currentProfile === null);
+    })
+    .toBe(true);
 }
