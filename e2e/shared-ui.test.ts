@@ -49,8 +49,6 @@ async function seedFirstRun(page: Page): Promise<void> {
 }
 
 test.describe('shared header and side menu', () => {
-  test.fixme(true, 'tabs/home and the side menu come with the shell; this branch has neither yet');
-
   test('the home header opens the menu and the society picker, and passes axe', async ({ page }) => {
     await seedFirstRun(page);
     await openApp(page, '/tabs/home');

@@ -1,26 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle } from '@ionic/angular';
+import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
   declarations: [DashboardPage],
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
     IonTitle,
     IonContent,
+    SharedComponentsModule,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
 })

@@ -6,18 +6,15 @@ import { AnalyticsConstants } from '../../../core/analytics/analytics.constants'
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import { selCurrentProfile } from '../../../core/state/selectors';
-import type { PlaceholderData } from '../../../shell/placeholder/placeholder.page';
 
 /** The home tab. Its tiles are not built yet; it reports the member's visit and grade. */
 @Component({
   selector: 'app-dashboard',
   standalone: false,
-  templateUrl: '../../../shell/placeholder/placeholder.page.html',
+  templateUrl: './dashboard.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage {
-  readonly data: PlaceholderData = { title: 'Home' };
-
   constructor() {
     const analytics = inject(AnalyticsService);
     inject(Store)
