@@ -5,6 +5,7 @@ import { awsRoutes } from './aws';
 import { eventRoutes } from './events';
 import { libraryPageRoutes } from './library-pages';
 import { shellPageRoutes } from './shell-pages';
+import { snsRoutes } from './sns';
 import { tindavelRoutes } from './tindavel';
 import { usersRoutes } from './users';
 
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...tindavelRoutes,
   ...libraryPageRoutes,
   ...shellPageRoutes,
+  ...snsRoutes,
 ];
