@@ -3,7 +3,9 @@ import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { awsRoutes } from './aws';
 import { eventRoutes } from './events';
+import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
+import { notificationRoutes } from './notifications';
 import { shellPageRoutes } from './shell-pages';
 import { snsRoutes } from './sns';
 import { tindavelRoutes } from './tindavel';
@@ -20,4 +22,6 @@ export const allRoutes: Route[] = [
   ...libraryPageRoutes,
   ...shellPageRoutes,
   ...snsRoutes,
+  ...notificationRoutes,
+  ...feedbackRoutes,
 ];
