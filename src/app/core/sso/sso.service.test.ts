@@ -6,7 +6,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { environment } from '../../../environments/environment';
 import { FakeInAppBrowser, FakeSecureStore } from '../../../testing/fake-identity';
 import { FakeOverlays } from '../../../testing/fake-overlays';
-import { flushPromises } from '../../../testing/fake-platform';
 import { memberProfile } from '../../../testing/profiles';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { SecureStore } from '../../platform/secure-store';
@@ -87,12 +86,12 @@ async function answerCredential(env: ReturnType<typeof setUp>, password = 'p@ss"
   const request = env.http.expectOne(CREDENTIAL);
   expect(request.request.headers.get('Authorization')).toBe('session-1');
   request.flush({ 'auth-token': await encrypt(password) });
-  await settle();
+  await settle(() => env.browser.windows.length > 0);
 }
 
 /** Web Crypto answers on the real event loop. */
-async function settle() {
-  for (let turn = 0; turn < 30; turn++) {
+async function settle(done: () => boolean) {
+  for (let turn = 0; turn < 500 && !done(); turn++) {
     await new Promise((resolve) => setImmediate(resolve));
     await vi.advanceTimersByTimeAsync(0);
   }
@@ -124,7 +123,10 @@ describe('partner links', () => {
 describe('SsoService', () => {
   beforeEach(() => {
     localStorage.clear();
-    vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({
+      now: NOW,
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
   });
   afterEach(() => {
     lastHttp?.verify();
@@ -275,9 +277,10 @@ describe('SsoService', () => {
     ],
   ])('%s: the link opens plainly with a message, and nothing is left open', async (_name, auth, ending) => {
     const env = setUp(member(true), auth);
-    const done = env.sso.postURL(`${WWW}/page`);
+    let finished = false;
+    const done = env.sso.postURL(`${WWW}/page`).then(() => (finished = true));
     await ending(env);
-    await settle();
+    await settle(() => finished);
     await done;
     const link = env.browser.windows.at(-1)!;
     expect([link.url, link.options.endsWith('clearcache=yes'), link.shown]).toEqual([
