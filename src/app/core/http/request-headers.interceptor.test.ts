@@ -204,7 +204,11 @@ describe('RequestHeaderRules', () => {
   });
 
   it('feedback goes with the member key when there is one, and for guests without', () => {
-    const withApp = new RequestHeaderRules({ Keys, Endpoints: api, AuthConfiguration: { appId: 'Velk-App' } as never });
+    const withApp = new RequestHeaderRules({
+      Keys,
+      Endpoints: api,
+      AuthConfiguration: { appId: 'Velk-App' } as never,
+    });
     expect(withApp.keyFor(`${api.SharedServices}/Velk-App/feedback`).kind).toBe('member-optional');
     expect(withApp.keyFor(`${api.SharedServices}/Velk-App/notifications/customer/1`).kind).toBe('member');
     expect(withApp.keyFor(`${api.SharedServices}/Velk-App/feedbackX`).kind).toBe('member');
