@@ -6,6 +6,7 @@ import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
 import { notificationRoutes } from './notifications';
+import { partnerSiteRoutes } from './partner-sites';
 import { shellPageRoutes } from './shell-pages';
 import { snsRoutes } from './sns';
 import { tindavelRoutes } from './tindavel';
@@ -24,4 +25,5 @@ export const allRoutes: Route[] = [
   ...snsRoutes,
   ...notificationRoutes,
   ...feedbackRoutes,
+  ...partnerSiteRoutes,
 ];
