@@ -22,7 +22,11 @@ import { type DeviceInfo, PushService } from '../push/push.service';
 import { SessionFacade } from '../state/facades/session.facade';
 import { UserFacade } from '../state/facades/user.facade';
 import { AppStorageService } from '../state/persistence/app-storage.service';
-import { PushRegisterAction, PushUnregisterAction } from '../state/push/push.actions';
+import {
+  PushRegisterAction,
+  PushUnregisterAction,
+  PushUnregisterSuccessAction,
+} from '../state/push/push.actions';
 import { GetLocationPermissionAction } from '../state/session/session.actions';
 import {
   InvalidateAction,
@@ -249,7 +253,10 @@ describe('LifecycleService', () => {
     const done = lifecycle.logoutUser();
     store.dispatch(new InvalidateSuccessAction());
     await done;
-    expect(order).toEqual([
+    expect(fakes.identity.clear).not.toHaveBeenCalled();
+    store.dispatch(new PushUnregisterSuccessAction([]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order.slice(0, 5)).toEqual([
       'sso.gateway',
       'sso.collab',
       PushUnregisterAction.TYPE,

@@ -30,7 +30,13 @@ import { UserFacade } from '../state/facades/user.facade';
 import { ofClass } from '../state/effects/of-class';
 import { AppStorageService } from '../state/persistence/app-storage.service';
 import { parseStoredSessionState, parseStoredUserState } from '../state/persistence/stored-state';
-import { PushInitializeAction, PushRegisterAction, PushUnregisterAction } from '../state/push/push.actions';
+import {
+  PushInitializeAction,
+  PushRegisterAction,
+  PushUnregisterAction,
+  PushUnregisterFailureAction,
+  PushUnregisterSuccessAction,
+} from '../state/push/push.actions';
 import type { RootStore } from '../state/root-store';
 import { selCurrentProfile, selUserState } from '../state/selectors';
 import { GetLocationPermissionAction } from '../state/session/session.actions';
@@ -218,6 +224,13 @@ export class LifecycleService {
   async logoutUser(): Promise<void> {
     this.sso.invokeLogoutURL();
     this.sso.logoutTrelvanor();
+    // The identity serves the endpoint's disabling and the cancellations; it goes once they are sent.
+    const pushDone = firstValueFrom(
+      race(
+        this.actions.pipe(ofClass(PushUnregisterSuccessAction, PushUnregisterFailureAction)),
+        timer(this.timing.signOutLimitMs),
+      ),
+    ).catch(() => undefined);
     this.store.dispatch(new PushUnregisterAction());
     const outcome = firstValueFrom(
       race(
@@ -233,7 +246,7 @@ export class LifecycleService {
     if (ok) {
       this.registeredGcn = null;
       this.registeredToken = null;
-      this.identity.clear();
+      void pushDone.then(() => this.identity.clear());
       await this.notifications.clear();
     }
     const toast = await this.toasts.create({

@@ -90,6 +90,8 @@ export class EmulatedDevice {
   readonly pushTokens = new Subject<string>();
   readonly pushReceived = new Subject<{ title?: string; body?: string; data?: unknown }>();
   readonly pushTapped = new Subject<{ title?: string; body?: string; data?: unknown }>();
+  /** Links a test opens as if the member tapped them in the app. */
+  readonly linkRequests = new Subject<string>();
   /** The push options the app applied at start. */
   pushOptions: unknown = null;
 
@@ -127,6 +129,11 @@ export class EmulatedDevice {
   /** Delivers a notification: `foreground` as if it arrived in front, else as if tapped in the tray. */
   deliverPush(data: unknown, foreground = false, title = 'Velk', body = ''): void {
     (foreground ? this.pushReceived : this.pushTapped).next({ title, body, data });
+  }
+
+  /** Opens a link through the app's link opener, as a tap on it would. */
+  openLink(address: string): void {
+    this.linkRequests.next(address);
   }
 
   private readStored(): Partial<EmulatedDeviceFacts> | null {
