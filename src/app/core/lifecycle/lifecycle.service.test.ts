@@ -22,11 +22,7 @@ import { type DeviceInfo, PushService } from '../push/push.service';
 import { SessionFacade } from '../state/facades/session.facade';
 import { UserFacade } from '../state/facades/user.facade';
 import { AppStorageService } from '../state/persistence/app-storage.service';
-import {
-  PushRegisterAction,
-  PushUnregisterAction,
-  PushUnregisterSuccessAction,
-} from '../state/push/push.actions';
+import { PushRegisterAction, PushUnregisterAction } from '../state/push/push.actions';
 import { GetLocationPermissionAction } from '../state/session/session.actions';
 import {
   InvalidateAction,
@@ -253,9 +249,6 @@ describe('LifecycleService', () => {
     const done = lifecycle.logoutUser();
     store.dispatch(new InvalidateSuccessAction());
     await done;
-    expect(fakes.identity.clear).not.toHaveBeenCalled();
-    store.dispatch(new PushUnregisterSuccessAction([]));
-    await vi.advanceTimersByTimeAsync(0);
     expect(order.slice(0, 5)).toEqual([
       'sso.gateway',
       'sso.collab',
@@ -269,7 +262,7 @@ describe('LifecycleService', () => {
       position: 'bottom',
       color: 'dark',
     });
-    expect([fakes.inbox.clear, fakes.identity.clear].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+    expect(fakes.inbox.clear).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -30,13 +30,7 @@ import { UserFacade } from '../state/facades/user.facade';
 import { ofClass } from '../state/effects/of-class';
 import { AppStorageService } from '../state/persistence/app-storage.service';
 import { parseStoredSessionState, parseStoredUserState } from '../state/persistence/stored-state';
-import {
-  PushInitializeAction,
-  PushRegisterAction,
-  PushUnregisterAction,
-  PushUnregisterFailureAction,
-  PushUnregisterSuccessAction,
-} from '../state/push/push.actions';
+import { PushInitializeAction, PushRegisterAction, PushUnregisterAction } from '../state/push/push.actions';
 import type { RootStore } from '../state/root-store';
 import { selCurrentProfile, selUserState } from '../state/selectors';
 import { GetLocationPermissionAction } from '../state/session/session.actions';
@@ -224,13 +218,6 @@ export class LifecycleService {
   async logoutUser(): Promise<void> {
     this.sso.invokeLogoutURL();
     this.sso.logoutTrelvanor();
-    // The identity serves the endpoint's disabling and the cancellations; it goes once they are sent.
-    const pushDone = firstValueFrom(
-      race(
-        this.actions.pipe(ofClass(PushUnregisterSuccessAction, PushUnregisterFailureAction)),
-        timer(this.timing.signOutLimitMs),
-      ),
-    ).catch(() => undefined);
     this.store.dispatch(new PushUnregisterAction());
     const outcome = firstValueFrom(
       race(
@@ -246,7 +233,6 @@ export class LifecycleService {
     if (ok) {
       this.registeredGcn = null;
       this.registeredToken = null;
-      void pushDone.then(() => this.identity.clear());
       await this.notifications.clear();
     }
     const toast = await this.toasts.create({

@@ -179,4 +179,14 @@ describe('SnsPushService', () => {
       false,
     ]);
   });
+
+  it('cancels the subscriptions of a member whose sign-out has already cleared the identity', async () => {
+    const { service, sns, identity } = setUp({ [ENDPOINT_KEY]: STORED });
+    const subscriptionArn = await service.subscribe('topic-a');
+    const disabling = service.unregister();
+    identity.clear();
+    await disabling;
+    await expect(service.unsubscribe({ subscriptionArn })).resolves.toEqual({ ok: true });
+    expect(sns.calls.at(-1)).toMatchObject({ op: 'unsubscribe', region: 'eu-west-1' });
+  });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { CloudClientConfig } from '../../platform/cloud-sdk';
 import { SnsGateway } from '../../platform/sns';
 import { AwsIdentityService } from '../auth/aws-identity.service';
 import { ENVIRONMENT } from '../config/environment.token';
@@ -27,11 +28,14 @@ export class SnsPushService {
   subscriptions: TopicSubscription[] = [];
   enabled = false;
   private arn: string | null = null;
+  /** The identity of the member who signed out: the sign-out clears it while cancellations still go. */
+  private retiring: CloudClientConfig | null = null;
 
   /** Creates or refreshes the endpoint for the token; answers its ARN. */
   async register(token: string, platform: string, data: PushCustomUserData): Promise<string> {
     if (!token) throw new Error(NO_TOKEN);
     const config = this.config();
+    this.retiring = null;
     const { apnsArn, fcmArn } = this.env.PushConfiguration;
     const application = platform === 'apns' ? apnsArn : fcmArn;
     let arn = await this.endpointArn();
@@ -84,8 +88,10 @@ export class SnsPushService {
 
   /** Disables the endpoint; it stays at SNS and is found again by its token next time. */
   async unregister(): Promise<void> {
+    const config = this.config();
+    this.retiring = config;
     const arn = this.arn ?? (await this.endpointArn());
-    if (arn) await this.sns.setEndpointAttributes(this.config(), arn, { Enabled: 'false' });
+    if (arn) await this.sns.setEndpointAttributes(config, arn, { Enabled: 'false' });
     this.enabled = false;
     this.subscriptions = [];
     this.arn = null;
@@ -98,7 +104,7 @@ export class SnsPushService {
       target.subscriptionArn ??
       this.subscriptions.find((entry) => entry.topicArn === target.topicArn)?.subscriptionArn;
     if (!subscriptionArn) throw new Error(NO_SUBSCRIPTION);
-    const answer = await this.sns.unsubscribe(this.config(), subscriptionArn);
+    const answer = await this.sns.unsubscribe(this.retiring ?? this.config(), subscriptionArn);
     this.subscriptions = this.subscriptions.filter((entry) => entry.subscriptionArn !== subscriptionArn);
     return answer;
   }
