@@ -104,13 +104,6 @@ test.describe('a member session on the emulated device', () => {
     const inboxReads = page.waitForResponse(
       (r) => r.url() === `${NOTIFICATIONS}/customer/${sampleMember.gcn}`,
     );
-      if (r.url().includes('/aws/sns')) console.log('SNS>', r.postData()?.slice(0, 120));
-    });
-      if (r.url().includes('/aws/sns') && r.request().method() === 'POST')
-        console.log('SNS<', r.status(), (await r.text()).slice(0, 200));
-    });
-      if (m.type() !== 'info') console.log('APP', m.text());
-    });
     await openHome(page);
     await signIn(page, sampleMember, 'Yes');
     expect((await inboxReads).status()).toBe(200);
