@@ -100,6 +100,7 @@ test.describe('push notifications on the emulated device', () => {
 test.describe('a member session on the emulated device', () => {
   test('sign-in registers push, loads the inbox and signs in to the partner sites after consent', async ({
     page,
+    guard,
   }) => {
     const inboxReads = page.waitForResponse(
       (r) => r.url() === `${NOTIFICATIONS}/customer/${sampleMember.gcn}`,
@@ -158,8 +159,18 @@ test.describe('a member session on the emulated device', () => {
     page.on('request', (request) => {
       if (request.url().includes(`/customer/${sampleMember.gcn}`)) firstInbox.push(request.url());
     });
+    // The device's token has an endpoint already: SNS refuses a second one (400) and the app takes it over.
+    guard.expectHttpErrors();
     await signIn(page, sampleStaff, 'No');
     await staffInbox;
+    await expect
+      .poll(async () => (await snsState()).endpoints.map((endpoint) => endpoint.attributes))
+      .toEqual([
+        expect.objectContaining({
+          Enabled: 'true',
+          CustomUserData: expect.stringContaining(`"gcn":"${sampleStaff.gcn}"`),
+        }),
+      ]);
     await expect.poll(() => storedKeys(page)).toContain(`CapacitorStorage.notifications_${sampleStaff.gcn}`);
     expect((await storedKeys(page)).filter((key) => key.includes('notifications_'))).toEqual([
       `CapacitorStorage.notifications_${sampleStaff.gcn}`,
