@@ -9,6 +9,7 @@ import { ApiHeaderService } from '../http/api-header.service';
 import type { MemberProfile } from '../profile/member-profile.model';
 import type { RootStore } from '../state/root-store';
 import { selCurrentProfile } from '../state/selectors';
+import { readLocal, removeLocal, writeLocal } from '../storage/local-flags';
 
 export interface FeedbackForm {
   rating?: number | null;
@@ -89,10 +90,10 @@ export class FeedbackService {
   }
 
   getNumTimesLaunched(): number {
-    const stored = read(LAUNCHES_KEY);
+    const stored = readLocal(LAUNCHES_KEY);
     // A counter that is not a number stays so, and the prompt then never shows.
     const count = stored === null ? 1 : Number(stored) + 1;
-    write(LAUNCHES_KEY, String(count));
+    writeLocal(LAUNCHES_KEY, String(count));
     return count;
   }
 
@@ -113,35 +114,11 @@ export class FeedbackService {
   }
 
   private onButton(button: number): void {
-    if (button === RateButton.No) write(LAUNCHES_KEY, '-100');
-    if (button === RateButton.Later) remove(LAUNCHES_KEY);
+    if (button === RateButton.No) writeLocal(LAUNCHES_KEY, '-100');
+    if (button === RateButton.Later) removeLocal(LAUNCHES_KEY);
     if (button === RateButton.Yes) {
-      write(LAUNCHES_KEY, '11');
+      writeLocal(LAUNCHES_KEY, '11');
       this.review.requestReview().catch(() => console.warn('The store rating could not be opened'));
     }
-  }
-}
-
-function read(key: string): string | null {
-  try {
-    return globalThis.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function write(key: string, value: string): void {
-  try {
-    globalThis.localStorage.setItem(key, value);
-  } catch {
-    console.warn(`Could not store ${key}`);
-  }
-}
-
-function remove(key: string): void {
-  try {
-    globalThis.localStorage.removeItem(key);
-  } catch {
-    console.warn(`Could not remove ${key}`);
   }
 }

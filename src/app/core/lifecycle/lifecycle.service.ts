@@ -47,6 +47,7 @@ import {
 } from '../state/user/user.actions';
 import type { UserState } from '../state/user/user.state';
 import { SSO_MARKER_KEY, SsoService } from '../sso/sso.service';
+import { writeLocal } from '../storage/local-flags';
 
 export const LOGGED_OUT = 'You have logged out';
 export const LOGOUT_FAILED = 'Sign-out did not complete. Please try again.';
@@ -319,13 +320,5 @@ export class LifecycleService {
     } catch {
       return null;
     }
-  }
-}
-
-function writeLocal(key: string, value: string): void {
-  try {
-    globalThis.localStorage.setItem(key, value);
-  } catch {
-    console.warn(`Could not store ${key}`);
   }
 }

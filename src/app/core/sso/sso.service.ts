@@ -14,6 +14,7 @@ import { EncryptedStorageService } from '../storage/encrypted-storage.service';
 import { decryptCredential, validCipherSettings } from './partner-credential';
 import { isPartnerLink, webAddress } from './partner-link';
 import { PartnerPages, loggedAddress } from './partner-pages';
+import { readLocal, writeLocal } from '../storage/local-flags';
 
 export const SSO_MARKER_KEY = 'ssoCookieTimeout';
 export const SSO_VALIDITY_MS = 3_300_000;
@@ -368,20 +369,4 @@ export function signInScript(email: string, password: string): string {
 
 function hasMemberNumber(profile: MemberProfile): boolean {
   return profile.gcn !== undefined && profile.gcn !== null && profile.gcn !== '';
-}
-
-function readLocal(key: string): string | null {
-  try {
-    return globalThis.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeLocal(key: string, value: string): void {
-  try {
-    globalThis.localStorage.setItem(key, value);
-  } catch {
-    console.warn(`Could not store ${key}`);
-  }
 }
