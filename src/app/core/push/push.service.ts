@@ -18,7 +18,7 @@ import {
   type PushPermissionState,
 } from '../../platform/push-platform';
 import { PlatformService } from '../../platform/platform.service';
-import { ENVIRONMENT } from '../config/environment.token';
+import { PushConfigToken } from './jusk-push-notification.module';
 import type { PushNotification } from './push-routing';
 
 export const USER_DENIED = 'User denied permissions!';
@@ -46,7 +46,7 @@ export interface DeviceInfo {
 export class PushService {
   private readonly device = inject(PushPlatform);
   private readonly platform = inject(PlatformService);
-  private readonly env = inject(ENVIRONMENT);
+  private readonly pushConfig = inject(PushConfigToken);
   private readonly tokenWaitMs = inject(PUSH_TOKEN_WAIT_MS);
 
   granted = false;
@@ -82,7 +82,7 @@ export class PushService {
   init(): void {
     if (this.started) return;
     this.started = true;
-    const configured = this.env.PushConfiguration.options ?? DefaultPushOptions;
+    const configured = this.pushConfig.options ?? DefaultPushOptions;
     const options: DevicePushOptions = {
       ...configured,
       android: { ...(configured.android ?? DefaultPushOptions.android), icon: ' ' },

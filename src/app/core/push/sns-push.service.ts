@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { CloudClientConfig } from '../../platform/cloud-sdk';
 import { SnsGateway } from '../../platform/sns';
 import { AwsIdentityService } from '../auth/aws-identity.service';
-import { ENVIRONMENT } from '../config/environment.token';
+import { PushConfigToken } from './jusk-push-notification.module';
 import type { TopicSubscription } from '../state/push/push.state';
 import { EncryptedStorageService, storageKeys } from '../storage/encrypted-storage.service';
 import { type PushCustomUserData, customUserDataText } from './push-custom-user-data';
@@ -20,7 +20,7 @@ const EXISTING_ENDPOINT = /.*Endpoint (arn:aws:sns[^ ]+) already exists with the
  */
 @Injectable({ providedIn: 'root' })
 export class SnsPushService {
-  private readonly env = inject(ENVIRONMENT);
+  private readonly pushConfig = inject(PushConfigToken);
   private readonly identity = inject(AwsIdentityService);
   private readonly sns = inject(SnsGateway);
   private readonly storage = inject(EncryptedStorageService);
@@ -36,7 +36,7 @@ export class SnsPushService {
     if (!token) throw new Error(NO_TOKEN);
     const config = this.config();
     this.retiring = null;
-    const { apnsArn, fcmArn } = this.env.PushConfiguration;
+    const { apnsArn, fcmArn } = this.pushConfig;
     const application = platform === 'apns' ? apnsArn : fcmArn;
     let arn = await this.endpointArn();
     if (!arn) arn = await this.createEndpoint(token, application, data);

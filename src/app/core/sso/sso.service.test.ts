@@ -91,7 +91,8 @@ async function answerCredential(env: ReturnType<typeof setUp>, password = 'p@ss"
 
 /** Web Crypto answers on the real event loop. */
 async function settle(done: () => boolean) {
-  for (let turn = 0; turn < 500 && !done(); turn++) {
+  const until = performance.now() + 4000;
+  while (!done() && performance.now() < until) {
     await new Promise((resolve) => setImmediate(resolve));
     await vi.advanceTimersByTimeAsync(0);
   }
