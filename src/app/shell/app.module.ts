@@ -23,6 +23,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
+import { JuskPushNotificationModule } from '../core/push/jusk-push-notification.module';
 import { requestHeadersInterceptor } from '../core/http/request-headers.interceptor';
 import { LocationEffects } from '../core/state/effects/location.effects';
 import { PushEffects } from '../core/state/effects/push.effects';
@@ -52,6 +53,7 @@ import { AppComponent } from './app.component';
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
     EffectsModule.forRoot([LocationEffects, PushEffects, UserEffects]),
     JuskAuthenticationModule.forRoot(),
+    JuskPushNotificationModule.forRoot(),
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -15,12 +15,15 @@ export type KeyKind =
   | { kind: 'static'; header: string; key: string }
   | { kind: 'none' };
 
+type RulesEnvironment = Pick<Environment, 'Endpoints' | 'Keys'> &
+  Partial<Pick<Environment, 'AuthConfiguration'>>;
+
 type StaticKeyName = 'EventXApiKey' | 'GlobalSearchApiKey' | 'tindavelKey';
 
 interface HeaderRule {
   endpoint: keyof Endpoints;
   /** The client's own path under the base address; the whole base when missing. */
-  path?: string;
+  path?: string | ((env: RulesEnvironment) => string);
   key: 'member' | 'member-optional' | 'roster' | 'none' | { static: StaticKeyName; header?: string };
 }
 
@@ -29,6 +32,12 @@ const RULES: readonly HeaderRule[] = [
   { endpoint: 'Users', key: 'member' },
   { endpoint: 'Users', path: '/users/volunteer-position', key: 'none' },
   { endpoint: 'SharedServices', key: 'member' },
+  // Guests send feedback too.
+  {
+    endpoint: 'SharedServices',
+    path: (env) => `/${encodeURIComponent(env.AuthConfiguration?.appId ?? '')}/feedback`,
+    key: 'member-optional',
+  },
   { endpoint: 'App', key: 'member' },
   { endpoint: 'App', path: '/officer/', key: 'roster' },
   { endpoint: 'App', path: '/organization/', key: 'roster' },
@@ -105,7 +114,7 @@ function keyOf(rule: HeaderRule, keys: Keys): KeyKind | null {
 export class RequestHeaderRules {
   private readonly rules: CompiledRule[] = [];
 
-  constructor(env: Pick<Environment, 'Endpoints' | 'Keys'>) {
+  constructor(env: RulesEnvironment) {
     for (const rule of RULES) {
       const configured = env.Endpoints[rule.endpoint];
       const base = typeof configured === 'string' ? parse(configured) : null;
@@ -115,7 +124,8 @@ export class RequestHeaderRules {
         continue;
       }
       const basePath = base.pathname.replace(/\/+$/, '');
-      this.rules.push({ origin: base.origin, prefix: basePath + (rule.path ?? ''), key });
+      const path = typeof rule.path === 'function' ? rule.path(env) : (rule.path ?? '');
+      this.rules.push({ origin: base.origin, prefix: basePath + path, key });
     }
   }
 

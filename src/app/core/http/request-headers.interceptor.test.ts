@@ -203,6 +203,17 @@ describe('RequestHeaderRules', () => {
     expect(rules.keyFor(url).kind).toBe(kind);
   });
 
+  it('feedback goes with the member key when there is one, and for guests without', () => {
+    const withApp = new RequestHeaderRules({
+      Keys,
+      Endpoints: api,
+      AuthConfiguration: { appId: 'Velk-App' } as never,
+    });
+    expect(withApp.keyFor(`${api.SharedServices}/Velk-App/feedback`).kind).toBe('member-optional');
+    expect(withApp.keyFor(`${api.SharedServices}/Velk-App/notifications/customer/1`).kind).toBe('member');
+    expect(withApp.keyFor(`${api.SharedServices}/Velk-App/feedbackX`).kind).toBe('member');
+  });
+
   it('a service without a valid address or static key gets no rule, so its requests carry nothing', () => {
     const partial = new RequestHeaderRules({
       Keys: { ...Keys, tindavelKey: '' },

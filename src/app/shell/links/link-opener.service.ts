@@ -3,6 +3,8 @@ import { ENVIRONMENT } from '../../core/config/environment.token';
 import { isPartnerLink, webAddress } from '../../core/sso/partner-link';
 import { SsoService } from '../../core/sso/sso.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
+import { PlatformService } from '../../platform/platform.service';
+import { InAppBrowserOptions } from '../app-options';
 
 /**
  * Opens an outside address: partner sites through single sign-on, other web pages in the in-app
@@ -13,6 +15,13 @@ export class LinkOpenerService {
   private readonly env = inject(ENVIRONMENT);
   private readonly sso = inject(SsoService);
   private readonly browser = inject(InAppBrowser);
+
+  constructor() {
+    // The emulated device lets browser tests tap a link.
+    inject(PlatformService, { optional: true })?.emulated?.linkRequests.subscribe(
+      (address) => void this.open(address, InAppBrowserOptions),
+    );
+  }
 
   async open(address: unknown, options: string): Promise<void> {
     const url = webAddress(address);

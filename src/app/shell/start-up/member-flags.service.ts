@@ -3,6 +3,7 @@ import { ENVIRONMENT } from '../../core/config/environment.token';
 import type { MemberProfile } from '../../core/profile/member-profile.model';
 import { SsoService } from '../../core/sso/sso.service';
 import { SocietyTable } from '../../services/reference/society-table';
+import { readLocal, writeLocal } from '../../core/storage/local-flags';
 
 /** Today as YYYY-MM-DD in local time: a date text that reads back as a date in every locale. */
 export function localDateText(now: Date = new Date()): string {
@@ -21,40 +22,25 @@ export class MemberFlagsService {
     const gcn = String(profile.gcn);
     const experienceCodes = new Set(SocietyTable.map((row) => row.affCode).filter(Boolean));
     const affiliations = Array.isArray(profile.affiliations) ? profile.affiliations : [];
-    if (affiliations.some((a) => experienceCodes.has(a?.Code)) && read(gcn) === null) write(gcn, '0');
+    if (affiliations.some((a) => experienceCodes.has(a?.Code)) && readLocal(gcn) === null)
+      writeLocal(gcn, '0');
 
     const loginKey = `${gcn}_${this.env.initialLogin.storageKey}`;
-    if (profile.preferences && read(loginKey) !== '1') {
-      write(loginKey, '1');
+    if (profile.preferences && readLocal(loginKey) !== '1') {
+      writeLocal(loginKey, '1');
       void this.sso.postURLLogin(this.env.ssoURL.trelvanorDomain).catch(() => undefined);
     }
 
     const skillsKey = `${gcn}_${this.env.onLoginSkills.storageKey}`;
-    const skills = read(skillsKey);
+    const skills = readLocal(skillsKey);
     if (skills === null || skills === 'null') {
-      write(skillsKey, '0');
-      write(`${gcn}_${this.env.InterestPopupReminderLatestUpdate.interestLastUpDate}`, localDateText());
+      writeLocal(skillsKey, '0');
+      writeLocal(`${gcn}_${this.env.InterestPopupReminderLatestUpdate.interestLastUpDate}`, localDateText());
     }
   }
 
   /** The member who signs out from the menu is reminded of the interests again next time. */
   onSignOut(gcn: string | number): void {
-    write(`${gcn}_${this.env.onLoginSkills.storageKey}`, 'null');
-  }
-}
-
-function read(key: string): string | null {
-  try {
-    return globalThis.localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function write(key: string, value: string): void {
-  try {
-    globalThis.localStorage.setItem(key, value);
-  } catch {
-    console.warn(`Could not store ${key}`);
+    writeLocal(`${gcn}_${this.env.onLoginSkills.storageKey}`, 'null');
   }
 }

@@ -6,7 +6,8 @@ import { EffectsRunner } from '../../../../testing/effects';
 import { fakePlatform } from '../../../../testing/fake-location';
 import type { PlatformKind } from '../../../platform/platform.service';
 import { ENVIRONMENT } from '../../config/environment.token';
-import { type PushEndpointData, PushService } from '../../push/push.service';
+import type { PushCustomUserData } from '../../push/push-custom-user-data';
+import { SnsPushService } from '../../push/sns-push.service';
 import {
   PushRegisterAction,
   PushRegisterSuccessAction,
@@ -24,7 +25,7 @@ type Answer<T> = { resolve(value: T): void; reject(error: Error): void };
 /** Each call waits until the test answers it. */
 class ScriptedPush {
   readonly calls: { name: string; args: unknown[]; answer: Answer<unknown> }[] = [];
-  register = (...args: [string, string, PushEndpointData]) => this.call<string>('register', args);
+  register = (...args: [string, string, PushCustomUserData]) => this.call<string>('register', args);
   subscribe = (...args: [string]) => this.call<string>('subscribe', args);
   unregister = () => this.call<void>('unregister', []);
   unsubscribe = (...args: [{ subscriptionArn?: string }]) => this.call<unknown>('unsubscribe', args);
@@ -49,7 +50,7 @@ function setUp(push: Partial<PushState> = {}, kind: PlatformKind = 'emulated') {
       provideMockActions(() => runner.actions$),
       provideMockStore({ initialState: { push: { ...initialPushState, ...push } } }),
       { provide: ENVIRONMENT, useValue: environment },
-      { provide: PushService, useValue: service },
+      { provide: SnsPushService, useValue: service },
       fakePlatform(kind),
     ],
   });

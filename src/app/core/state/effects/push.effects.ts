@@ -4,7 +4,8 @@ import { Store } from '@ngrx/store';
 import { type Observable, catchError, defer, map, mergeMap, of, switchMap, take, timeout } from 'rxjs';
 import { PlatformService } from '../../../platform/platform.service';
 import { ENVIRONMENT } from '../../config/environment.token';
-import { type PushEndpointData, PushService } from '../../push/push.service';
+import type { PushCustomUserData } from '../../push/push-custom-user-data';
+import { SnsPushService } from '../../push/sns-push.service';
 import {
   PushRegisterAction,
   PushRegisterFailureAction,
@@ -25,7 +26,7 @@ import { ofClass } from './of-class';
 export class PushEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject<Store<RootStore>>(Store);
-  private readonly push = inject(PushService);
+  private readonly push = inject(SnsPushService);
   private readonly platform = inject(PlatformService);
   private readonly env = inject(ENVIRONMENT);
   private readonly timing = inject(EFFECT_TIMING);
@@ -34,7 +35,7 @@ export class PushEffects {
     this.actions$.pipe(
       ofClass(PushRegisterAction),
       switchMap(({ payload }) => {
-        const data: PushEndpointData = {
+        const data: PushCustomUserData = {
           appId: this.env.PushConfiguration.appId,
           gcn: payload.gcn,
           os: this.platform.isDevice ? this.platform.platform : 'browser',
