@@ -65,6 +65,8 @@ async function signOutFromMenu(page: Page): Promise<void> {
   if (!((await menu.getAttribute('class')) ?? '').includes('show-menu')) await openMenu(page);
   await menuEntry(page, 'Logout').click();
   await expect(page.locator('ion-toast')).toContainText('You have logged out');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 /** Keys of the app's own storage (app storage is localStorage off a device). */

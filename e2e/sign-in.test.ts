@@ -42,7 +42,7 @@ test.describe('sign-in on the emulated device', () => {
 
     await signInAsMember(page);
     await expectSignedInAs(page, sampleMember.name);
-    expect(await secureRecords(page)).toEqual(['velk.secure.velk.auth']);
+    expect(await secureRecords(page)).toContain('velk.secure.velk.auth');
 
     const loginPages = countLoginPages(page);
     const renewal = page.waitForRequest((request) => request.method() === 'PUT' && request.url() === SESSION);

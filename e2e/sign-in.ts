@@ -76,6 +76,8 @@ export async function signOut(page: Page): Promise<void> {
   await openMenu(page);
   await menuEntry(page, 'Logout').click();
   await expect(page.locator('ion-toast')).toContainText('You have logged out');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 /** The app holds the member's sign-in (as stored, so also across a restart). */
