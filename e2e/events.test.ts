@@ -1,5 +1,4 @@
 import AxeBuilder from '@axe-core/playwright';
-import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { sampleMember } from '../stand-in/fixtures/accounts';
 import {
@@ -10,44 +9,16 @@ import {
 import { nextPageQuery, startPaging, takePage } from '../src/app/services/events/event-paging';
 import { readEventsPage } from '../src/app/services/events/event-reply';
 import { animationsSettled, expect, openApp, test } from './fixtures';
+import { seedFirstRun } from './shell-helpers';
 import { signInAsMember } from './sign-in';
 
 const STAND_IN = 'http://127.0.0.1:4300';
 const DASHBOARD = '/tabs/events-dashboard';
 const ZONE = 'Europe/Amsterdam';
-const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 test.use({ timezoneId: ZONE });
 
-async function seedFirstRun(page: Page): Promise<void> {
-  await page.addInitScript((installed) => {
-    // The app's own frame only: the framed login page has storage of its own.
-    if (window.top !== window) return;
-    localStorage.setItem('intro_done', 'true');
-    localStorage.setItem('version', installed);
-  }, version);
-}
-
 /** iOS (no start delay) without a position, so For You asks for none unless a test wants it. */
-/**
- * A member as the app finds one at start: the stored user slice with the users service's
- * profile. (The sign-in effects that put that profile into the store come with another issue;
- * until then a fresh sign-in only holds the profile mapped from the login.)
- */
-async function seedStoredMember(page: Page): Promise<void> {
-  const state = {
-    isAuthenticated: true,
-    isNewUser: false,
-    isProfileUpdating: false,
-    currentProfile: sampleMember.profile(),
-    error: null,
-    push: null,
-  };
-  await page.addInitScript((text) => {
-    if (window.top === window) localStorage.setItem('CapacitorStorage.userState', text);
-  }, JSON.stringify(state));
-}
-
 async function openDashboard(page: Page, query = 'emu-platform=ios&emu-position=refused'): Promise<void> {
   await seedFirstRun(page);
   await openApp(page, `${DASHBOARD}?${query}`);
@@ -56,6 +27,14 @@ async function openDashboard(page: Page, query = 'emu-platform=ios&emu-position=
 
 async function showTab(page: Page, title: 'For You' | 'All Events' | 'Popular'): Promise<void> {
   await page.locator('ion-segment-button', { hasText: title }).click();
+}
+
+/** A sign-in from the side menu can leave the menu open over the page. */
+async function closeMenu(page: Page): Promise<void> {
+  if (/show-menu/.test((await page.locator('ion-menu').getAttribute('class')) ?? '')) {
+    await page.getByRole('button', { name: 'Close the menu' }).click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  }
 }
 
 const rows = (page: Page) => page.locator('app-event-tab .event-cell');
@@ -193,11 +172,12 @@ test.describe('events dashboard on the emulated device', () => {
       'Filter events, 2 in use',
     );
 
-    await expect.poll(() => bodies.length).toBeGreaterThan(requestsBefore);
-    expect(bodies.at(-1)!.postDataJSON()).toMatchObject({
-      eventTypeFilterList: ['meeting'],
-      regionFilterList: ['r0'],
-    });
+    // The list's next request carries both filters (the country warm-up posts a bare query).
+    await expect
+      .poll(() => bodies.slice(requestsBefore).map((request) => request.postDataJSON()))
+      .toContainEqual(
+        expect.objectContaining({ eventTypeFilterList: ['meeting'], regionFilterList: ['r0'] }),
+      );
     await expect(rows(page).first()).toBeVisible();
     await scrollToEnd(page);
     const kinds = await rows(page).locator('.event-row__type').allTextContents();
@@ -265,12 +245,11 @@ test.describe('events dashboard on the emulated device', () => {
     await expect(page.locator('app-event-tab [role="alert"] ion-button')).toHaveText('Try again');
   });
 
-  test('a member sees the tags of their interests and affiliations', async ({ page, guard }) => {
-    // For You, shown first, needs the static events key, which the header interceptors add.
-    guard.expectHttpErrors();
+  test('a member sees the tags of their interests and affiliations on All Events', async ({ page }) => {
     await page.setViewportSize({ width: 820, height: 1180 });
-    await seedStoredMember(page);
-    await openDashboard(page, 'emu-platform=ios');
+    await openDashboard(page);
+    await signInAsMember(page);
+    await closeMenu(page);
     await showTab(page, 'All Events');
     await scrollToEnd(page);
     const tags = page.locator('app-event-tab .event-row__tag');
@@ -281,12 +260,9 @@ test.describe('events dashboard on the emulated device', () => {
     expect(await accessibilityProblems(page)).toEqual([]);
   });
 
-  test('For You asks near the device under "null" for a guest and under the number for a member', async ({
+  test('For You asks near the device under "null" for a guest, then under the number of the member who signs in', async ({
     page,
-    guard,
   }) => {
-    // Until the header interceptors add the static events key, the feed answers 403 here.
-    guard.expectHttpErrors();
     const recommended = (member: string) =>
       page.waitForRequest(
         (request) => request.method() === 'POST' && request.url().endsWith(`/recommend/events/${member}`),
@@ -298,24 +274,22 @@ test.describe('events dashboard on the emulated device', () => {
       distance: 100,
       units: 'mi',
     });
+    await expect(rows(page).first()).toBeVisible();
 
-    await openApp(page);
-    await signInAsMember(page);
     const memberAsks = recommended(sampleMember.gcn);
-    await openApp(page, DASHBOARD);
-    await memberAsks;
-    await expect(page.locator('app-event-tab').first()).toBeVisible();
+    await signInAsMember(page);
+    expect((await memberAsks).postDataJSON()).toMatchObject({ from: 0, distance: 100 });
+    await expect(rows(page).first()).toBeVisible();
   });
 
   test('For You lists the member recommendations near the device, with their tags', async ({ page }) => {
-    test.fixme(true, 'the recommended feed needs the static events key of the request-header interceptors');
     await page.setViewportSize({ width: 820, height: 1180 });
-    await seedStoredMember(page);
     await openDashboard(page, 'emu-platform=ios');
+    await signInAsMember(page);
     await expect(rows(page).first()).toBeVisible();
     await expect(page.locator('app-event-tab .event-row__tag--location').first()).toBeVisible();
     await scrollToEnd(page);
     await expect(page.locator('app-event-tab .event-row__tag--interest').first()).toBeVisible();
-    await expect(page.locator('app-event-tab .event-row__tag--location').first()).toBeVisible();
+    expect(await accessibilityProblems(page)).toEqual([]);
   });
 });

@@ -49,8 +49,6 @@ async function seedFirstRun(page: Page): Promise<void> {
 }
 
 test.describe('shared header and side menu', () => {
-  test.fixme(true, 'tabs/home and the side menu come with the shell; this branch has neither yet');
-
   test('the home header opens the menu and the society picker, and passes axe', async ({ page }) => {
     await seedFirstRun(page);
     await openApp(page, '/tabs/home');
@@ -66,6 +64,8 @@ test.describe('shared header and side menu', () => {
     await header.locator('.velk-header__title').click();
     const picker = page.locator('ion-modal app-personalize-experience');
     await expect(picker).toBeVisible();
+    // Colours are only final once the dialog's entrance animation (under 300 ms) has ended.
+    await page.waitForTimeout(600);
     expect(await accessibilityProblems(page, 'ion-modal')).toEqual([]);
     await picker.getByRole('button', { name: 'Close' }).click();
     await expect(picker).toBeHidden();

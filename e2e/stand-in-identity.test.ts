@@ -18,6 +18,12 @@ async function login(request: import('@playwright/test').APIRequestContext) {
   return JSON.parse(json) as { 'auth-token': string; awsapi: { access_token: string } };
 }
 
+/** The member's key header, from a fresh login. */
+async function memberHeaders(request: import('@playwright/test').APIRequestContext) {
+  const { awsapi } = await login(request);
+  return { 'x-api-key': awsapi.access_token };
+}
+
 test.describe('stand-in auth server and users service', () => {
   test('renews and ends a session with the token as the Authorization header', async ({ page, guard }) => {
     guard.expectHttpErrors();
@@ -57,8 +63,7 @@ test.describe('stand-in auth server and users service', () => {
     guard,
   }) => {
     guard.expectHttpErrors();
-    const { awsapi } = await login(request);
-    const headers = { 'x-api-key': awsapi.access_token };
+    const headers = await memberHeaders(request);
     const profile = await request.post(`${USERS}/90012345?${ADD}`, {
       headers,
       data: { isActiveRecord: true },
@@ -101,5 +106,47 @@ test.describe('stand-in auth server and users service', () => {
     expect((await request.post(`${USERS}/90012345`, { headers: { 'x-api-key': 'unknown' } })).status()).toBe(
       403,
     );
+  });
+
+  test('keeps the position with its time, takes interest lists, seeds from the first post, refuses bad shapes', async ({
+    request,
+    guard,
+  }) => {
+    guard.expectHttpErrors();
+    const headers = await memberHeaders(request);
+    const seeded = await request.post(`${USERS}/90012345?${ADD}`, {
+      headers,
+      data: { isActiveRecord: true, settings: { distanceUnits: 'mi' } },
+    });
+    expect((await seeded.json()).settings).toEqual({ distanceUnits: 'mi' });
+
+    const point = { lat: 52.37, lon: 4.89 };
+    await request.put(`${USERS}/90012345?${ADD}`, {
+      headers,
+      data: { location: point, locationTimestamp: 42 },
+    });
+    const synced = await (
+      await request.get(`${USERS}/sync/90012345?return=basic,assets,tips&${ADD}`, { headers })
+    ).json();
+    expect(synced).toMatchObject({ location: point, locationTimestamp: 42 });
+    const basic = await (await request.get(`${USERS}/sync/90012345?return=basic`, { headers })).json();
+    expect(basic).not.toHaveProperty('locationTimestamp');
+
+    const picked = [{ InterestArea: { Code: 'A' } }, { InterestArea: { Code: 'B' } }];
+    const added = await (
+      await request.post(`${USERS}/sync/interests?${ADD}`, {
+        headers,
+        data: { gcn: '90012345', interest: picked },
+      })
+    ).json();
+    const codes = added.interests
+      .slice(-2)
+      .map((i: { InterestArea: { Code: string } }) => i.InterestArea.Code);
+    expect(codes).toEqual(['A', 'B']);
+    expect(new Set(added.interests.map((i: { Id: number }) => i.Id)).size).toBe(added.interests.length);
+
+    for (const data of [{ location: 'here' }, { settings: [] }, { locationTimestamp: 'now' }]) {
+      expect((await request.put(`${USERS}/90012345?${ADD}`, { headers, data })).status()).toBe(400);
+    }
   });
 });

@@ -1,6 +1,7 @@
-// Lighthouse benchmark of the events dashboard on the production build with the stand-in, first
-// run seeded, emulated as an iPhone and as an Android phone with Lighthouse's default mobile
-// throttling. Prints the median of a few runs per device. Figures only.
+// Lighthouse benchmark on the production build (served compressed) with the stand-in, first run
+// seeded, with Lighthouse's default mobile throttling: the events dashboard emulated as an iPhone
+// and as an Android phone, the home tab with the mobile preset. Prints the median of a few runs
+// per page and device. Figures only; nothing fails on them. BENCH_PATH picks one page.
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -9,7 +10,6 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { APP, buildUnlessAsked, firstRunSeed, holdTestLock, median, withServers } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const PATH = process.env.BENCH_PATH ?? '/tabs/events-dashboard';
 /** Extra query of the page address, e.g. BENCH_QUERY=emu-position=refused. */
 const EXTRA = process.env.BENCH_QUERY ? `&${process.env.BENCH_QUERY}` : '';
 
@@ -25,23 +25,40 @@ const DEVICES = {
   },
   // Lighthouse's own mobile device (a mid-range Android phone).
   Android: { query: 'emu-platform=android', flags: { formFactor: 'mobile' } },
+  'mobile preset': { query: '', flags: {} },
 };
+
+const PAGES = [
+  { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
+  { path: '/tabs/home', devices: ['mobile preset'] },
+].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();
 buildUnlessAsked();
 
-async function audit(chrome, device) {
+async function audit(chrome, path, device) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
   await page.evaluateOnNewDocument(firstRunSeed());
   try {
     const { lhr } = await lighthouse(
-      `${APP}${PATH}?${device.query}${EXTRA}`,
-      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], ...device.flags },
+      `${APP}${path}?${device.query}${EXTRA}`,
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        ...device.flags,
+      },
       undefined,
       page,
     );
-    if (process.env.BENCH_REPORT) writeFileSync(`${process.env.BENCH_REPORT}-${device.query.replace(/\W/g, "_")}.json`, JSON.stringify(lhr));
+    if (process.env.BENCH_REPORT) {
+      writeFileSync(
+        `${process.env.BENCH_REPORT}${path.replace(/\W/g, '_')}-${device.query.replace(/\W/g, '_')}.json`,
+        JSON.stringify(lhr),
+      );
+    }
     const value = (id) => lhr.audits[id].numericValue;
     return {
       score: Math.round(lhr.categories.performance.score * 100),
@@ -49,7 +66,6 @@ async function audit(chrome, device) {
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       fcp: value('first-contentful-paint'),
-      lcpElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
     };
   } finally {
     await page.close();
@@ -69,16 +85,18 @@ await withServers(async () => {
     ],
   });
   try {
-    console.log(`Lighthouse ${PATH}${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`);
-    for (const [name, device] of Object.entries(DEVICES)) {
-      const runs = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await audit(chrome, device));
-      const pick = (key) => median(runs.map((run) => run[key]));
-      console.log(
-        `${name.padEnd(8)} score ${pick('score')}  LCP ${(pick('lcp') / 1000).toFixed(2)} s  TBT ${Math.round(pick('tbt'))} ms  ` +
-          `CLS ${pick('cls').toFixed(3)}  FCP ${(pick('fcp') / 1000).toFixed(2)} s  (scores ${runs.map((run) => run.score).join(', ')})`,
-      );
-      console.log(`         LCP element: ${runs.at(-1).lcpElement ?? '-'}`);
+    for (const { path, devices } of PAGES) {
+      console.log(`Lighthouse ${path}${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`);
+      for (const name of devices) {
+        const device = DEVICES[name];
+        const runs = [];
+        for (let run = 0; run < RUNS; run++) runs.push(await audit(chrome, path, device));
+        const pick = (key) => median(runs.map((run) => run[key]));
+        console.log(
+          `  ${name.padEnd(14)} score ${pick('score')}  LCP ${(pick('lcp') / 1000).toFixed(2)} s  TBT ${Math.round(pick('tbt'))} ms  ` +
+            `CLS ${pick('cls').toFixed(3)}  FCP ${(pick('fcp') / 1000).toFixed(2)} s  (scores ${runs.map((run) => run.score).join(', ')})`,
+        );
+      }
     }
   } finally {
     await chrome.kill();

@@ -78,6 +78,7 @@ export const environment: Environment = {
     DefaultPdfUrl: `${standIn}/subscriptions/default.pdf`,
     MobileSite: `${standIn}/mobile-site`,
     BenefitsFinder: `${standIn}/benefits-finder?`,
+    ClimateSite: `${standIn}/climate`,
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: `${standIn}/download` },
   storeAppURL: {

@@ -1,7 +1,12 @@
 import type { Provider } from '@angular/core';
 import { AppStorage } from '../app/platform/app-storage';
 import { GeolocationPlatform, type DevicePosition } from '../app/platform/geolocation';
-import { PushPlatform, type PushPermissionState } from '../app/platform/push-platform';
+import { Subject } from 'rxjs';
+import {
+  type DevicePushNotification,
+  PushPlatform,
+  type PushPermissionState,
+} from '../app/platform/push-platform';
 
 /** In-memory app storage that records every write. */
 export class FakeAppStorage extends AppStorage {
@@ -34,11 +39,30 @@ export class FakeGeolocation extends GeolocationPlatform {
   }
 }
 
+/** Push facility whose events the test emits; `answer` is what a permission question gets. */
 export class FakePushPlatform extends PushPlatform {
   permission: PushPermissionState | Error = 'granted';
+  answer: PushPermissionState = 'granted';
+  asked = 0;
+  registerCalls = 0;
+  options: unknown = null;
+  readonly registrations = new Subject<string>();
+  readonly registrationErrors = new Subject<unknown>();
+  readonly received = new Subject<DevicePushNotification>();
+  readonly tapped = new Subject<DevicePushNotification>();
   async checkPermissions(): Promise<{ receive: PushPermissionState }> {
     if (this.permission instanceof Error) throw this.permission;
     return { receive: this.permission };
+  }
+  async requestPermissions(): Promise<{ receive: PushPermissionState }> {
+    this.asked++;
+    return { receive: this.answer };
+  }
+  async register(): Promise<void> {
+    this.registerCalls++;
+  }
+  applyOptions(options: unknown): void {
+    this.options = options;
   }
 }
 

@@ -3,7 +3,12 @@ import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { awsRoutes } from './aws';
 import { eventRoutes } from './events';
+import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
+import { notificationRoutes } from './notifications';
+import { partnerSiteRoutes } from './partner-sites';
+import { shellPageRoutes } from './shell-pages';
+import { snsRoutes } from './sns';
 import { tindavelRoutes } from './tindavel';
 import { usersRoutes } from './users';
 
@@ -16,4 +21,9 @@ export const allRoutes: Route[] = [
   ...eventRoutes,
   ...tindavelRoutes,
   ...libraryPageRoutes,
+  ...shellPageRoutes,
+  ...snsRoutes,
+  ...notificationRoutes,
+  ...feedbackRoutes,
+  ...partnerSiteRoutes,
 ];

@@ -19,6 +19,8 @@ const BASIC = [
   'section',
 ];
 const ADDABLE = ['settings', 'preferences', 'location', 'designations'];
+/** A stored position travels with the time it was taken. */
+const ADDED_WITH: Record<string, string[]> = { location: ['locationTimestamp'] };
 
 const profiles = new Map<string, Record<string, unknown>>();
 let nextInterestId = 1000;
@@ -39,7 +41,8 @@ function list(query: URLSearchParams, name: string): string[] {
 /** The reply: the basic fields, plus what `add` (and `return` of a sync) ask for. */
 function reply(request: StandInRequest, gcn: string): StandInReply {
   const stored = record(gcn)!;
-  const wanted = new Set([...BASIC, ...list(request.query, 'add').filter((f) => ADDABLE.includes(f))]);
+  const added = list(request.query, 'add').filter((field) => ADDABLE.includes(field));
+  const wanted = new Set([...BASIC, ...added, ...added.flatMap((field) => ADDED_WITH[field] ?? [])]);
   if (request.path.includes('/sync/')) {
     const returned = list(request.query, 'return');
     if (returned.includes('assets')) wanted.add('assets');
@@ -68,6 +71,31 @@ function bodyOf(request: StandInRequest): Record<string, unknown> {
 }
 
 const WRITABLE = ['settings', 'preferences', 'location', 'locationTimestamp'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isPoint(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    typeof value['lat'] === 'number' &&
+    typeof value['lon'] === 'number' &&
+    Math.abs(value['lat']) <= 90 &&
+    Math.abs(value['lon']) <= 180
+  );
+}
+
+/** The first field of an update that has the wrong form, if any. */
+function badField(body: Record<string, unknown>): string | undefined {
+  const checks: Record<string, (value: unknown) => boolean> = {
+    settings: isRecord,
+    preferences: isRecord,
+    location: (value) => value === null || isPoint(value),
+    locationTimestamp: (value) => value === null || (typeof value === 'number' && Number.isFinite(value)),
+  };
+  return WRITABLE.find((field) => field in body && !checks[field](body[field]));
+}
 
 /**
  * A sync call whose body names the member ({gcn, ...}): the key must be that member's, then the
@@ -98,8 +126,10 @@ export const usersRoutes: Route[] = [
     stored['biography'] = typeof body['biography'] === 'string' ? body['biography'] : '';
   }),
   syncChange('users-sync-interests-add', 'POST', '/users/v1/users/sync/interests', (stored, body) => {
-    const interest = { ...(body['interest'] as object), Id: nextInterestId++ };
-    stored['interests'] = [...((stored['interests'] as unknown[]) ?? []), interest];
+    // One interest or the list picked in the add-interest dialog; each gets an id of its own.
+    const given = Array.isArray(body['interest']) ? body['interest'] : [body['interest']];
+    const interests = given.filter(isRecord).map((interest) => ({ ...interest, Id: nextInterestId++ }));
+    stored['interests'] = [...((stored['interests'] as unknown[]) ?? []), ...interests];
   }),
   syncChange('users-sync-interests-remove', 'DELETE', '/users/v1/users/sync/interests', (stored, body) => {
     const id = (body['interest'] as { Id?: unknown } | undefined)?.Id;
@@ -122,7 +152,14 @@ export const usersRoutes: Route[] = [
     path: '/users/v1/users/:gcn',
     handle: (request) => {
       const gcn = authorise(request, request.params['gcn']);
-      return typeof gcn === 'string' ? reply(request, gcn) : gcn;
+      if (typeof gcn !== 'string') return gcn;
+      // The first post after a sign-in carries the device's settings record, which seeds the copy kept here.
+      const body = bodyOf(request);
+      const stored = record(gcn)!;
+      for (const field of ['settings', 'preferences']) {
+        if (isRecord(body[field])) stored[field] = { ...(stored[field] as object), ...body[field] };
+      }
+      return reply(request, gcn);
     },
     reset: () => profiles.clear(),
   },
@@ -135,6 +172,8 @@ export const usersRoutes: Route[] = [
       if (typeof gcn !== 'string') return gcn;
       const stored = record(gcn)!;
       const body = bodyOf(request);
+      const bad = badField(body);
+      if (bad) return { status: 400, json: { message: `${bad} has the wrong form` } };
       for (const field of WRITABLE) if (field in body) stored[field] = body[field];
       return reply(request, gcn);
     },

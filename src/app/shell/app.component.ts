@@ -1,15 +1,305 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { NavigationError, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
+import { AnalyticsConstants } from '../core/analytics/analytics.constants';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { ENVIRONMENT } from '../core/config/environment.token';
+import { LifecycleService } from '../core/lifecycle/lifecycle.service';
+import type { MemberProfile } from '../core/profile/member-profile.model';
 import { AppStorageService } from '../core/state/persistence/app-storage.service';
+import type { RootStore } from '../core/state/root-store';
+import { selCurrentProfile, selUserState } from '../core/state/selectors';
+import { DeviceInfo } from '../platform/device-info';
+import { AppEvents } from '../platform/app-events';
+import { PlatformService } from '../platform/platform.service';
+import { SharePlatform } from '../platform/share';
+import { StoreOpener } from '../platform/store-opener';
+import { AppVersionService } from '../services/app-version/app-version.service';
+import { isNewerVersion } from '../services/app-version/version-order';
+import { InAppBrowserOptions } from './app-options';
+import { LinkOpenerService } from './links/link-opener.service';
+import {
+  CLIMATE_PATH,
+  EXPLORE_PATH,
+  PERSONALIZE_PATH,
+  type MenuGroup,
+  type MenuItem,
+  buildAppMenu,
+  climateSlide,
+  generateMenuId,
+  showMenuItem,
+  visibleGroups,
+} from './menu/app-menu';
+import { RosterAccessService } from './roster-access.service';
+import { MemberFlagsService } from './start-up/member-flags.service';
+
+export const MENU_ID = 'main-content';
+const TERMS_PATH = '/velk-terms-and-conditions/';
+const TERMS_WINDOW_OPTIONS = 'location=no';
+const MENU_CLOSE_DELAY_MS = 500;
+const DEFAULT_AVATAR_PATH = '/media/images/default-profile-picture.gif';
+const { Categories, Events } = AnalyticsConstants;
 
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnInit {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly store = inject<Store<RootStore>>(Store);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly lifecycle = inject(LifecycleService);
   private readonly appStorage = inject(AppStorageService);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly roster = inject(RosterAccessService);
+  private readonly flags = inject(MemberFlagsService);
+  private readonly links = inject(LinkOpenerService);
+  private readonly platform = inject(PlatformService);
+  private readonly appEvents = inject(AppEvents);
+  private readonly deviceInfo = inject(DeviceInfo);
+  private readonly shares = inject(SharePlatform);
+  private readonly storeOpener = inject(StoreOpener);
+  private readonly destroyRef = inject(DestroyRef);
+  private signInWatch: Subscription | null = null;
+
+  readonly isAuthenticated = signal(false);
+  readonly showRoster = signal(false);
+  readonly profile = signal<MemberProfile | null>(null);
+  readonly menuItems: MenuGroup[] = buildAppMenu(this.env);
+  readonly appCurrentVersion = signal('');
+  readonly appUpdatedVersion = signal('');
+  readonly year = new Date().getFullYear();
+  readonly defaultAvatar = `${this.env.ssoURL.velkDomain}${DEFAULT_AVATAR_PATH}`;
+  readonly menuId = MENU_ID;
+  /** The menu's contents are drawn from its first opening on. */
+  readonly menuShown = signal(false);
+  gcn: string | number | null = null;
+
+  constructor() {
+    addIcons({ close });
+  }
 
   ngOnInit(): void {
-    void this.appStorage.restore();
+    this.keep(this.appEvents.pause.subscribe(() => this.lifecycle.onPause()));
+    this.keep(this.roster.isAuthorized().subscribe((allowed) => this.showRoster.set(allowed)));
+    this.keep(this.appEvents.resume.subscribe(() => this.lifecycle.onResume()));
+    this.keep(
+      this.router.events
+        .pipe(filter((event): event is NavigationError => event instanceof NavigationError))
+        .subscribe((event) => this.onNavigationError(event)),
+    );
+    this.appEvents.ready().then(
+      () => this.onPlatformReady(),
+      () => this.onPlatformReady(),
+    );
+  }
+
+  /** A refused address keeps the current page; at start, when there is none yet, home opens. */
+  private onNavigationError(event: NavigationError): void {
+    console.warn(`No page at ${event.url}`);
+    if (!this.router.navigated) void this.router.navigateByUrl('/');
+  }
+
+  private onPlatformReady(): void {
+    this.lifecycle.onReady();
+    this.appStorage.restore().then(
+      () => this.keep(this.store.select(selUserState).subscribe((state) => this.onselectUserState(state))),
+      () => console.error('The stored state could not be restored'),
+    );
+    if (this.platform.isDevice) this.checkForUpdate();
+  }
+
+  onselectUserState(state: { isAuthenticated: boolean; currentProfile: MemberProfile | null }): void {
+    this.profile.set(state.currentProfile);
+    if (state.currentProfile) this.gcn = state.currentProfile.gcn;
+    this.isAuthenticated.set(state.isAuthenticated);
+  }
+
+  private checkForUpdate(): void {
+    this.keep(
+      this.appVersion.latestVersion().subscribe((server) => {
+        if (!server) return;
+        this.appUpdatedVersion.set(server);
+        this.deviceInfo.facts().then(
+          ({ appVersion }) => {
+            this.appCurrentVersion.set(appVersion);
+            if (this.compVersion(appVersion.split('.'), server.split('.'))) {
+              void this.updateApp(this.platform.is('ios') ? 'Appstore' : 'Playstore');
+            }
+          },
+          () => console.warn('The installed version could not be read'),
+        );
+      }),
+    );
+  }
+
+  /** True when the server's version is newer than the installed one. */
+  compVersion(installed: readonly string[], server: readonly string[]): boolean {
+    return isNewerVersion(server.join('.'), installed.join('.'));
+  }
+
+  async updateApp(storeWord: 'Appstore' | 'Playstore'): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Update Available',
+      subHeader: `Current version: ${this.appCurrentVersion()}`,
+      message: `A newer version ( ${this.appUpdatedVersion()} ) of Velk App is available. Please update it from ${storeWord} `,
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'icon-color' },
+        {
+          text: 'Update',
+          cssClass: 'icon-color',
+          handler: () => {
+            this.storeOpener.open().catch(() => console.warn('The store page could not be opened'));
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  loginUser(): void {
+    void this.analytics.logEvent(Categories.Action, Events.Click, 'Login');
+    this.lifecycle.authenticateUser();
+    // From the first menu sign-in on, each arriving profile is handled once.
+    if (this.signInWatch) return;
+    this.signInWatch = this.store
+      .select(selCurrentProfile)
+      .pipe(
+        filter((profile): profile is MemberProfile => !!profile),
+        distinctUntilChanged(),
+      )
+      .subscribe((profile) => {
+        this.gcn = profile.gcn;
+        this.flags.onSignedInProfile(profile);
+      });
+    this.keep(this.signInWatch);
+  }
+
+  async logoutUser(): Promise<void> {
+    void this.analytics.logEvent(Categories.Action, Events.Click, 'LogOut');
+    const gcn = this.profile()?.gcn ?? this.gcn;
+    if (gcn !== null && gcn !== undefined) this.flags.onSignOut(gcn);
+    await this.lifecycle.logoutUser();
+  }
+
+  getVisibleGroupItems(): MenuGroup[] {
+    return visibleGroups(this.menuItems, this.isAuthenticated());
+  }
+
+  getVisibleItems(items: readonly MenuItem[]): MenuItem[] {
+    return items.filter((item) => this.showMenuItem(item));
+  }
+
+  showMenuItem(item: MenuItem): boolean {
+    return showMenuItem(item, this.isAuthenticated(), this.showRoster());
+  }
+
+  generateMenuId(title: string): string {
+    return generateMenuId(title);
+  }
+
+  async handleMenuClick(item: MenuItem): Promise<void> {
+    void this.menu.close(MENU_ID);
+    switch (item.type) {
+      case 'logout':
+        await this.logoutUser();
+        await this.router.navigateByUrl('/');
+        return;
+      case 'share':
+        return this.shareApp();
+      case 'inApp':
+        console.log(`in app url: ${item.inAppUrl}`);
+        return this.links.open(item.inAppUrl, `${InAppBrowserOptions}toolbar=no`);
+    }
+    if (!item.path) return;
+    switch (item.path) {
+      case CLIMATE_PATH:
+        await this.navToClimateChange();
+        void this.analytics.logEvent(Categories.Action, Events.Click, 'Climate Change Home Page');
+        return;
+      case PERSONALIZE_PATH:
+        return this.openDialog(item.title, () =>
+          import('../features/home/personalize-experience/personalize-experience.module').then(
+            (m) => m.PersonalizeExperienceComponent,
+          ),
+        );
+      case EXPLORE_PATH:
+        return this.openDialog(item.title, () =>
+          import('../features/home/exploring/exploring.module').then((m) => m.ExploringPage),
+        );
+      default:
+        await this.router.navigateByUrl(item.path);
+    }
+  }
+
+  async openUserProfile(): Promise<void> {
+    await this.router.navigateByUrl('user-profile');
+    // The menu covers the change of page.
+    setTimeout(() => void this.menu.close(MENU_ID), MENU_CLOSE_DELAY_MS);
+  }
+
+  async openTerms(): Promise<void> {
+    void this.analytics.logEvent(Categories.Action, Events.Click, 'OpenTerms');
+    await this.links.open(`${this.env.Url.MobileSite}${TERMS_PATH}`, TERMS_WINDOW_OPTIONS);
+  }
+
+  async shareApp(): Promise<void> {
+    const { AppShareMessage, AppShareLink } = this.env.ShareMessage;
+    try {
+      const outcome = await this.shares.share({ text: AppShareMessage, url: AppShareLink });
+      if (outcome === 'copied') {
+        const toast = await this.toasts.create({
+          message: 'Link copied',
+          duration: 2000,
+          position: 'bottom',
+        });
+        await toast.present();
+      }
+    } catch {
+      // A cancelled or failed share shows nothing.
+    }
+  }
+
+  async navToClimateChange(): Promise<void> {
+    await this.router.navigateByUrl('visitor-detail', { state: { slideDetail: climateSlide(this.env) } });
+  }
+
+  closeMenu(): void {
+    void this.menu.close(MENU_ID);
+  }
+
+  /** A failing avatar is replaced once by the default picture; a failing default is left. */
+  onAvatarError(event: Event): void {
+    const image = event.target as HTMLImageElement;
+    if (image.src !== this.defaultAvatar) image.src = this.defaultAvatar;
+  }
+
+  private async openDialog(label: string, load: () => Promise<unknown>): Promise<void> {
+    try {
+      const component = (await load()) as Parameters<ModalController['create']>[0]['component'];
+      const modal = await this.modals.create({ component, htmlAttributes: { 'aria-label': label } });
+      await modal.present();
+    } catch (error) {
+      console.warn('The dialog could not be opened:', error instanceof Error ? error.message : error);
+    }
+  }
+
+  private keep(subscription: Subscription): void {
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 }

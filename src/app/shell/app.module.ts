@@ -1,15 +1,31 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
+import { JuskPushNotificationModule } from '../core/push/jusk-push-notification.module';
+import { requestHeadersInterceptor } from '../core/http/request-headers.interceptor';
+import { LocationEffects } from '../core/state/effects/location.effects';
+import { PushEffects } from '../core/state/effects/push.effects';
+import { UserEffects } from '../core/state/effects/user.effects';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -21,17 +37,37 @@ import { AppComponent } from './app.component';
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonAvatar,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
-    EffectsModule.forRoot([]),
+    EffectsModule.forRoot([LocationEffects, PushEffects, UserEffects]),
     JuskAuthenticationModule.forRoot(),
+    JuskPushNotificationModule.forRoot(),
   ],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular(),
-    provideHttpClient(withInterceptors([])),
+    provideHttpClient(withInterceptors([requestHeadersInterceptor])),
+    // A page left for another stays alive in the navigation stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAnalyticsDecorators(),
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  /** The app-wide injector, for code that runs outside any constructor (analytics decorators). */
+  static injector: Injector | null = null;
+
+  constructor() {
+    AppModule.injector ??= inject(Injector);
+  }
+}

@@ -154,6 +154,8 @@ export interface Environment {
     MobileSite: string;
     /** The benefits-finder page; ends in "?" so the query keys follow directly. */
     BenefitsFinder: string;
+    /** The climate programme's site, no trailing "/". */
+    ClimateSite: string;
   };
   MegazinesMessage: { NoIssueMessage: string };
   ShareMessage: { DefaultText: string; AppShareMessage: string; AppShareLink: string };

@@ -37,6 +37,7 @@ describe('validateEnvironment', () => {
     ['Url.BenefitsFinder', 'http://localhost:4300/benefits-finder', 'Url.BenefitsFinder'],
     ['Url.BenefitsFinder', 'javascript:alert(1)?', 'Url.BenefitsFinder'],
     ['Keys.MapsKey', 'key with spaces&x=1', 'Keys.MapsKey'],
+    ['Url.ClimateSite', 'javascript:alert(1)', 'Url.ClimateSite'],
   ])('%s = %j is refused, naming %s', (path, value, key) => {
     expect(validateEnvironment(withValue(path, value)).map((problem) => problem.key)).toEqual([key]);
   });

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import type { GeoPoint } from '../../services/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
 
@@ -13,6 +14,9 @@ export interface EmulatedDeviceFacts {
   position: EmulatedPosition;
   point: GeoPoint;
   push: EmulatedPermission;
+  /** What the emulated member answers when asked for the push permission. */
+  pushAnswer: 'granted' | 'denied';
+  /** Empty: the token comes late, when a test gives one. */
   pushToken: string;
   calendar: EmulatedPermission;
 }
@@ -37,6 +41,7 @@ const QUERY: Record<string, keyof EmulatedDeviceFacts> = {
   'emu-position': 'position',
   'emu-push': 'push',
   'emu-push-token': 'pushToken',
+  'emu-push-answer': 'pushAnswer',
   'emu-calendar': 'calendar',
 };
 
@@ -46,6 +51,7 @@ const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
   orientation: ['portrait', 'landscape'],
   position: ['fixed', 'refused', 'never', 'slow'],
   push: ['granted', 'denied', 'prompt'],
+  pushAnswer: ['granted', 'denied'],
   calendar: ['granted', 'denied', 'prompt'],
 };
 
@@ -58,6 +64,7 @@ export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
     position: 'fixed',
     point,
     push: 'granted',
+    pushAnswer: 'granted',
     pushToken: 'emulated-push-token-0001',
     calendar: 'granted',
   };
@@ -79,6 +86,14 @@ export class EmulatedDevice {
   private facts: EmulatedDeviceFacts;
   /** Entries saved in the emulated calendar during this page's life. */
   readonly calendarEntries: EmulatedCalendarEntry[] = [];
+  /** Push: tokens the test hands out, and notifications it delivers (in front or tapped). */
+  readonly pushTokens = new Subject<string>();
+  readonly pushReceived = new Subject<{ title?: string; body?: string; data?: unknown }>();
+  readonly pushTapped = new Subject<{ title?: string; body?: string; data?: unknown }>();
+  /** Links a test opens as if the member tapped them in the app. */
+  readonly linkRequests = new Subject<string>();
+  /** The push options the app applied at start. */
+  pushOptions: unknown = null;
 
   constructor(defaultPoint: GeoPoint, search: string = globalThis.location?.search ?? '') {
     this.facts = defaultFacts(defaultPoint);
@@ -103,6 +118,22 @@ export class EmulatedDevice {
     for (const key of Object.keys(changes) as (keyof EmulatedDeviceFacts)[]) accept(next, key, changes[key]);
     this.facts = next;
     this.persist();
+  }
+
+  /** A new (late or changed) push token reported by the device. */
+  givePushToken(token: string): void {
+    this.set({ pushToken: token });
+    this.pushTokens.next(token);
+  }
+
+  /** Delivers a notification: `foreground` as if it arrived in front, else as if tapped in the tray. */
+  deliverPush(data: unknown, foreground = false, title = 'Velk', body = ''): void {
+    (foreground ? this.pushReceived : this.pushTapped).next({ title, body, data });
+  }
+
+  /** Opens a link through the app's link opener, as a tap on it would. */
+  openLink(address: string): void {
+    this.linkRequests.next(address);
   }
 
   private readStored(): Partial<EmulatedDeviceFacts> | null {

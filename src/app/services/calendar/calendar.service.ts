@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ENVIRONMENT } from '../../core/config/environment.token';
 import { CalendarPlatform } from '../../platform/calendar';
 import type { CalendarDraft } from '../../platform/ics';

@@ -44,13 +44,18 @@ describe('LocationService', () => {
     });
 
     it('answers nothing on a first refusal, and the earlier point after one success', async () => {
+      vi.useFakeTimers({ now: 1000, toFake: ['Date'] });
       const { service, geolocation } = setUp();
       geolocation.answer = new Error('denied');
       await expect(service.getDeviceGeoposition()).resolves.toBeUndefined();
+      expect(service.sessionGeopointAt).toBeUndefined();
       geolocation.answer = position(1, 2);
       await service.getDeviceGeoposition();
+      vi.setSystemTime(61000);
       geolocation.answer = new Error('denied');
       await expect(service.getDeviceGeoposition()).resolves.toEqual({ lat: 1, lon: 2 });
+      // The earlier point keeps the time it was obtained.
+      expect(service.sessionGeopointAt).toBe(1000);
     });
 
     it('gives up after the configured time limit with the last point', async () => {

@@ -22,6 +22,8 @@ export class LocationService {
 
   /** The last device position obtained in this run. */
   sessionGeopoint: GeoPoint | undefined;
+  /** When `sessionGeopoint` was obtained (ms since the epoch). */
+  sessionGeopointAt: number | undefined;
   private _radius: number | undefined;
 
   /**
@@ -41,6 +43,7 @@ export class LocationService {
       const point = { lat: position?.coords?.latitude, lon: position?.coords?.longitude };
       if (!isGeoPoint(point)) throw new Error('The device gave a position out of range');
       this.sessionGeopoint = { lat: point.lat, lon: point.lon };
+      this.sessionGeopointAt = Date.now();
       return this.sessionGeopoint;
     } catch (error) {
       console.warn('No device position:', error instanceof Error ? error.message : String(error));

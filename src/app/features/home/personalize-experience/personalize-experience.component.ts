@@ -1,29 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
-/** Placeholder of the society picker until the personalisation feature arrives. */
+/** The society picker of the personalised experience; not built yet. It dismisses itself. */
 @Component({
   selector: 'app-personalize-experience',
   standalone: false,
+  templateUrl: './personalize-experience.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Personalize Experience</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()">Close</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <p>Choosing the societies that shape your feeds is coming soon.</p>
-    </ion-content>
-  `,
 })
 export class PersonalizeExperienceComponent {
   private readonly modals = inject(ModalController);
 
-  close(): void {
+  constructor() {
+    addIcons({ close });
+  }
+
+  dismiss(): void {
     void this.modals.dismiss();
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, type OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ENVIRONMENT } from '../../../core/config/environment.token';
 import { ExternalBrowser } from '../../../platform/external-browser';
 import { CAREERS, CAREER_PROMPT_VALUE, COUNTRIES } from './benefits-tables';

@@ -1,0 +1,204 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FakeNetworkStatus } from '../../../testing/fake-identity';
+import { FakeAppStorage, flushPromises } from '../../../testing/fake-platform';
+import { AppStorage } from '../../platform/app-storage';
+import { NetworkStatus } from '../../platform/network-status';
+import type { InboxNotification } from './inbox-records';
+import { NotificationsService, inboxStorageKey } from './notifications.service';
+
+const BASE = 'http://localhost:4300/shared/v1/Velk-App/notifications';
+const GCN = '90012345';
+
+const item = (id: string, time: number, owner = GCN) => ({
+  notificationsId: { S: id },
+  createTime: { N: String(time) },
+  title: { S: `Title ${id}` },
+  body: { S: 'Body' },
+  customData: { S: '{"route":"SubscriptionsPage"}' },
+  globalCustomerNumber: { S: owner },
+  productKey: { S: 'velk' },
+});
+const action = (id: string, time: number, marks: Record<string, 'Y' | 'N'>) => ({
+  notificationsId: { S: id },
+  createTime: { N: String(time) },
+  actions: { S: JSON.stringify({ isRead: 'N', isDeleted: 'N', isArchived: 'N', ...marks }) },
+});
+
+function setUp(stored: Record<string, string> = {}) {
+  const storage = new FakeAppStorage(stored);
+  const network = new FakeNetworkStatus();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: AppStorage, useValue: storage },
+      { provide: NetworkStatus, useValue: network },
+    ],
+  });
+  const inbox = TestBed.inject(NotificationsService);
+  const http = TestBed.inject(HttpTestingController);
+  const counts: number[] = [];
+  inbox.updateCounter.subscribe((count) => counts.push(count));
+  return { inbox, http, storage, network, counts };
+}
+
+/** Starts the inbox and answers its three reads. */
+async function load(
+  env: ReturnType<typeof setUp>,
+  replies: { actions?: unknown; member?: unknown; all?: unknown } = {},
+): Promise<InboxNotification[]> {
+  env.inbox.initNotifications(BASE, GCN, 'member-key');
+  await flushPromises();
+  env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush(replies.actions ?? { Items: [] });
+  await flushPromises();
+  env.http.expectOne(`${BASE}/customer/${GCN}`).flush(replies.member ?? { Items: [] });
+  env.http.expectOne(`${BASE}/customer/ALL`).flush(replies.all ?? { Items: [] });
+  return env.inbox.getNotifications();
+}
+
+describe('NotificationsService', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('merges both lists with the marks, newest first, leaves out deleted entries and counts unread', async () => {
+    const env = setUp();
+    const list = await load(env, {
+      actions: { Items: [action('a', 500, { isRead: 'Y' }), action('gone', 501, { isDeleted: 'Y' })] },
+      member: { Items: [item('a', 100), item('gone', 300)] },
+      all: { Items: [item('b', 200, 'ALL')] },
+    });
+    expect(list.map((entry) => entry.notificationsId)).toEqual(['b', 'a']);
+    expect(list[0]).toMatchObject({
+      isBroadcast: true,
+      globalCustomerNumber: GCN,
+      isDatabaseRecord: false,
+      updateTime: 0,
+    });
+    expect(list[1]).toMatchObject({ isRead: true, isDatabaseRecord: true, updateTime: '500' });
+    expect(env.counts.at(-1)).toBe(1);
+    expect(JSON.parse(env.storage.values.get(inboxStorageKey(GCN))!)).toHaveLength(2);
+  });
+
+  it('sends the member key and content type on each read', async () => {
+    const env = setUp();
+    env.inbox.initNotifications(BASE, GCN, 'member-key');
+    await flushPromises();
+    const request = env.http.expectOne((r) => r.url === `${BASE}/actions/customer/${GCN}`);
+    expect(request.request.headers.get('x-api-key')).toBe('member-key');
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    request.flush({ Items: [] });
+    await flushPromises();
+    env.http.match(() => true).forEach((r) => r.flush({ Items: [] }));
+  });
+
+  it('an overlapping load neither doubles the list nor the count, and an older reply is dropped', async () => {
+    const env = setUp();
+    env.inbox.initNotifications(BASE, GCN, 'k');
+    await flushPromises();
+    env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush({ Items: [] });
+    await flushPromises();
+    const older = env.http.match(() => true);
+    env.inbox.initNotifications(BASE, GCN, 'k');
+    await flushPromises();
+    env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush({ Items: [] });
+    await flushPromises();
+    const newer = env.http.match(() => true);
+    for (const batch of [newer, older]) {
+      batch[0]!.flush({ Items: [item('a', 1)] });
+      batch[1]!.flush({ Items: [item('a', 1), item('b', 2, 'ALL')] });
+    }
+    const list = await env.inbox.getNotifications();
+    expect(list.map((entry) => entry.notificationsId)).toEqual(['b', 'a']);
+    expect(env.inbox.unreadCount).toBe(2);
+  });
+
+  it('a reply of the wrong shape keeps the offline copy; offline the copy is the list', async () => {
+    const stored = JSON.stringify([{ notificationsId: 'old', createTime: 1, isRead: false }]);
+    const env = setUp({ [inboxStorageKey(GCN)]: stored });
+    await load(env, { member: { items: 'nope' }, all: 'garbage' });
+    expect(env.storage.values.get(inboxStorageKey(GCN))).toBe(stored);
+    env.network.type = 'none';
+    await expect(env.inbox.setNotifications()).resolves.toMatchObject([{ notificationsId: 'old' }]);
+  });
+
+  it('a failed read of the marks rejects the load', async () => {
+    const env = setUp();
+    env.inbox.initNotifications(BASE, GCN, 'k');
+    await flushPromises();
+    env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush({ Items: [] });
+    await flushPromises();
+    env.http.match(() => true).forEach((r) => r.flush({ Items: [] }));
+    const reload = env.inbox.setNotifications();
+    await flushPromises();
+    env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush('down', { status: 500, statusText: 'Error' });
+    await expect(reload).rejects.toBeTruthy();
+  });
+
+  it('the first mark creates the record; a second mark sent meanwhile waits and goes as an update', async () => {
+    const env = setUp();
+    const [entry] = await load(env, { all: { Items: [item('b', 200, 'ALL')] } });
+    entry!.isRead = true;
+    const created = env.inbox.createNotificationAction(entry!);
+    entry!.isArchived = true;
+    const changed = env.inbox.createNotificationAction(entry!);
+    expect(env.counts.at(-1)).toBe(0);
+    await flushPromises();
+    const post = env.http.expectOne((r) => r.method === 'POST');
+    expect(post.request.body).toEqual({
+      globalCustomerNumber: GCN,
+      notificationsId: 'b',
+      productKey: 'velk',
+      actions: { isDeleted: 'N', isRead: 'Y', isArchived: 'N' },
+    });
+    post.flush({ createTime: 777 });
+    await flushPromises();
+    const put = env.http.expectOne((r) => r.method === 'PUT');
+    expect(put.request.body).toEqual({
+      globalCustomerNumber: GCN,
+      createTime: 777,
+      actions: { isDeleted: 'N', isRead: 'Y', isArchived: 'Y' },
+    });
+    put.flush({});
+    await expect(Promise.all([created.toPromise(), changed.toPromise()])).resolves.toBeTruthy();
+    expect(entry).toMatchObject({ isDatabaseRecord: true, updateTime: 777 });
+  });
+
+  it('a failed mark restores the flag and the count and reaches the caller', async () => {
+    const env = setUp();
+    const [entry] = await load(env, { member: { Items: [item('a', 1)] } });
+    entry!.isRead = true;
+    const failed = env.inbox.createNotificationAction(entry!).toPromise();
+    await flushPromises();
+    env.http.expectOne((r) => r.method === 'POST').flush('no', { status: 500, statusText: 'Error' });
+    await expect(failed).rejects.toBeTruthy();
+    expect(entry).toMatchObject({ isRead: false, isDatabaseRecord: false });
+    expect(env.counts.slice(-2)).toEqual([0, 1]);
+  });
+
+  it('a deleted entry never counts as unread', async () => {
+    const env = setUp();
+    const [entry] = await load(env, { member: { Items: [item('a', 1)] } });
+    entry!.isDeleted = true;
+    void env.inbox.createNotificationAction(entry!).toPromise();
+    expect(env.counts.at(-1)).toBe(0);
+    await flushPromises();
+    env.http.expectOne((r) => r.method === 'POST').flush({ createTime: 2 });
+  });
+
+  it('sign-out empties the inbox, says 0, removes the copy and drops late replies', async () => {
+    const env = setUp();
+    env.inbox.initNotifications(BASE, GCN, 'k');
+    await flushPromises();
+    env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush({ Items: [] });
+    await flushPromises();
+    env.http.expectOne(`${BASE}/customer/${GCN}`).flush({ Items: [item('a', 1)] });
+    const late = env.http.expectOne(`${BASE}/customer/ALL`);
+    await env.inbox.clear();
+    late.flush({ Items: [item('b', 2, 'ALL')] });
+    expect(env.counts.at(-1)).toBe(0);
+    expect(env.storage.values.has(inboxStorageKey(GCN))).toBe(false);
+    env.network.type = 'none';
+    await expect(env.inbox.getNotifications()).resolves.toEqual([]);
+  });
+});

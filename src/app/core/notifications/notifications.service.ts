@@ -1,0 +1,258 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { type Observable, Subject, firstValueFrom, from, map, timeout } from 'rxjs';
+import { AppStorage } from '../../platform/app-storage';
+import { JuskNetworkService } from '../jusk/jusk-network.service';
+import {
+  type ActionRecord,
+  type InboxMarks,
+  type InboxNotification,
+  marksOf,
+  parseActionRecord,
+  parseStoredInbox,
+  replyItems,
+  toEntry,
+  yesNo,
+} from './inbox-records';
+
+export const NOT_STARTED = 'The inbox has not been started for a member.';
+export const WRONG_SHAPE = 'The notifications service answered in an unknown form.';
+
+/** How long one request of the inbox may take. */
+export const INBOX_REQUEST_LIMIT_MS = new InjectionToken<number>('InboxRequestLimitMs', {
+  providedIn: 'root',
+  factory: () => 15000,
+});
+
+interface Addresses {
+  actions: string;
+  member: string;
+  broadcasts: string;
+  create: string;
+  change: string;
+}
+
+/** Offline copy of one member's inbox. */
+export function inboxStorageKey(gcn: string | number): string {
+  return `notifications_${gcn}`;
+}
+
+/**
+ * The member's inbox: their notifications and the broadcasts, merged with their read, deleted and
+ * archived marks, newest first, with an unread count and an offline copy per member.
+ */
+@Injectable({ providedIn: 'root' })
+export class NotificationsService {
+  private readonly http = inject(HttpClient);
+  private readonly network = inject(JuskNetworkService);
+  private readonly storage = inject(AppStorage);
+  private readonly limitMs = inject(INBOX_REQUEST_LIMIT_MS);
+
+  /** Carries the unread count whenever it is recomputed. */
+  readonly updateCounter = new Subject<number>();
+  unreadCount = 0;
+  private gcn: string | null = null;
+  private urls: Addresses | null = null;
+  private headers: HttpHeaders | null = null;
+  private list: InboxNotification[] | null = null;
+  private actions: ActionRecord[] = [];
+  /** Moves on at every start and sign-out; replies of an older turn are dropped. */
+  private turn = 0;
+  /** One write per entry at a time: each waits for the one before. */
+  private readonly writes = new Map<string, Promise<unknown>>();
+  /** Marks as the server last confirmed them, per entry. */
+  private readonly confirmed = new Map<string, InboxMarks>();
+
+  initNotifications(base: string, gcn: string | number, apiKey: string): void {
+    this.turn++;
+    this.gcn = String(gcn);
+    const member = encodeURIComponent(this.gcn);
+    this.urls = {
+      actions: `${base}/actions/customer/${member}`,
+      member: `${base}/customer/${member}`,
+      broadcasts: `${base}/customer/ALL`,
+      create: `${base}/actions`,
+      change: `${base}/actions`,
+    };
+    this.headers = new HttpHeaders({ 'Content-Type': 'application/json', 'x-api-key': apiKey });
+    this.setNotifications().catch((error: unknown) =>
+      console.warn(`Inbox not loaded: ${error instanceof Error ? error.message : 'request failed'}`),
+    );
+  }
+
+  /** Loads from the server when there is a network, else answers the member's offline copy. */
+  async setNotifications(): Promise<InboxNotification[]> {
+    if (!(await this.network.getNetworkStatus())) return this.offlineCopy();
+    return this.load();
+  }
+
+  getNotifications(): Promise<InboxNotification[]> {
+    return this.list ? Promise.resolve(this.list) : this.setNotifications();
+  }
+
+  /** Counts entries neither read nor deleted; does nothing while nothing is loaded. */
+  updateNotificationsCount(): void {
+    if (!this.list) return;
+    this.unreadCount = this.list.filter((entry) => !entry.isRead && !entry.isDeleted).length;
+    this.updateCounter.next(this.unreadCount);
+  }
+
+  /**
+   * Creates the entry's action record. Should an earlier write of the entry have created it by
+   * the time this one goes, it goes as an update instead.
+   */
+  createNotificationAction(entry: InboxNotification): Observable<InboxNotification> {
+    return this.write(entry).pipe(map(() => entry));
+  }
+
+  updateNotificationAction(entry: InboxNotification): Observable<unknown> {
+    return this.write(entry);
+  }
+
+  /** Sign-out: nothing of the member stays in memory or in storage, and late replies are dropped. */
+  async clear(): Promise<void> {
+    const gcn = this.gcn;
+    this.turn++;
+    this.gcn = null;
+    this.urls = null;
+    this.headers = null;
+    this.list = null;
+    this.actions = [];
+    this.writes.clear();
+    this.confirmed.clear();
+    this.unreadCount = 0;
+    this.updateCounter.next(0);
+    if (gcn !== null) {
+      await this.storage
+        .remove(inboxStorageKey(gcn))
+        .catch(() => console.warn('The inbox copy could not be removed'));
+    }
+  }
+
+  private async load(): Promise<InboxNotification[]> {
+    const urls = this.urls;
+    const headers = this.headers;
+    const gcn = this.gcn;
+    if (!urls || !headers || gcn === null) throw new Error(NOT_STARTED);
+    const turn = this.turn;
+    const reply = await firstValueFrom(this.get(urls.actions, headers));
+    const items = replyItems(reply);
+    if (!items) throw new Error(WRONG_SHAPE);
+    if (turn !== this.turn) return [];
+    this.actions = items.map(parseActionRecord).filter((entry): entry is ActionRecord => !!entry);
+    for (const action of this.actions) this.confirmed.set(action.notificationsId, action.marks);
+
+    const list: InboxNotification[] = [];
+    this.list = list;
+    this.unreadCount = 0;
+    for (const url of [urls.member, urls.broadcasts]) {
+      this.get(url, headers).subscribe({
+        next: (part) => this.addPart(list, part, turn, gcn),
+        error: () => console.warn('Part of the inbox could not be loaded'),
+      });
+    }
+    return list;
+  }
+
+  private addPart(list: InboxNotification[], reply: unknown, turn: number, gcn: string): void {
+    if (turn !== this.turn) return;
+    const items = replyItems(reply);
+    if (!items) {
+      console.warn(WRONG_SHAPE);
+      return;
+    }
+    for (const item of items) {
+      const entry = toEntry(item, this.actions, gcn);
+      // Deleted entries are left out; one entry per notification however the replies overlap.
+      if (!entry || entry.isDeleted || list.some((known) => known.notificationsId === entry.notificationsId))
+        continue;
+      list.push(entry);
+    }
+    list.sort((a, b) => b.createTime - a.createTime);
+    this.updateNotificationsCount();
+    this.storage
+      .set(inboxStorageKey(gcn), JSON.stringify(list))
+      .catch(() => console.warn('The inbox copy could not be stored'));
+  }
+
+  private async offlineCopy(): Promise<InboxNotification[]> {
+    if (this.gcn === null) return [];
+    try {
+      return parseStoredInbox(await this.storage.get(inboxStorageKey(this.gcn)));
+    } catch {
+      return [];
+    }
+  }
+
+  private write(entry: InboxNotification): Observable<unknown> {
+    const urls = this.urls;
+    const headers = this.headers;
+    const gcn = this.gcn;
+    const turn = this.turn;
+    this.updateNotificationsCount();
+    const wanted = marksOf(entry);
+    const id = entry.notificationsId;
+    const before = this.writes.get(id) ?? Promise.resolve();
+    const done = before
+      .catch(() => undefined)
+      .then(async () => {
+        if (!urls || !headers || gcn === null || turn !== this.turn) throw new Error(NOT_STARTED);
+        const actions = yesNo(wanted);
+        if (entry.isDatabaseRecord) {
+          const body = { globalCustomerNumber: gcn, createTime: entry.updateTime, actions };
+          return firstValueFrom(this.send('PUT', urls.change, body, headers));
+        }
+        const body = {
+          globalCustomerNumber: gcn,
+          notificationsId: id,
+          productKey: entry.productKey,
+          actions,
+        };
+        const created = await firstValueFrom(this.send('POST', urls.create, body, headers));
+        const createTime = (created as { createTime?: unknown } | null)?.createTime;
+        if (turn === this.turn) {
+          entry.isDatabaseRecord = true;
+          if (typeof createTime === 'string' || typeof createTime === 'number') entry.updateTime = createTime;
+        }
+        return created;
+      })
+      .then(
+        (answer) => {
+          if (turn === this.turn) this.confirmed.set(id, wanted);
+          return answer;
+        },
+        (error: unknown) => {
+          // Undo this mark unless a newer one has changed the entry since.
+          const unchanged = JSON.stringify(marksOf(entry)) === JSON.stringify(wanted);
+          if (turn === this.turn && unchanged) {
+            Object.assign(
+              entry,
+              this.confirmed.get(id) ?? { isRead: false, isDeleted: false, isArchived: false },
+            );
+            this.updateNotificationsCount();
+          }
+          throw error;
+        },
+      );
+    this.writes.set(id, done);
+    void done
+      .catch(() => undefined)
+      .then(() => {
+        if (this.writes.get(id) === done) this.writes.delete(id);
+      });
+    return from(done);
+  }
+
+  private get(url: string, headers: HttpHeaders): Observable<unknown> {
+    return this.http.get<unknown>(url, { headers }).pipe(timeout(this.limitMs));
+  }
+
+  private send(
+    method: 'POST' | 'PUT',
+    url: string,
+    body: unknown,
+    headers: HttpHeaders,
+  ): Observable<unknown> {
+    return this.http.request<unknown>(method, url, { body, headers }).pipe(timeout(this.limitMs));
+  }
+}

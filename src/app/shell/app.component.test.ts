@@ -1,0 +1,292 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, MenuController, ModalController, ToastController } from '@ionic/angular';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { NEVER, Subject, of } from 'rxjs';
+import { flushPromises } from '../../testing/fake-platform';
+import { memberProfile } from '../../testing/profiles';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { LifecycleService } from '../core/lifecycle/lifecycle.service';
+import type { MemberProfile } from '../core/profile/member-profile.model';
+import { AppStorageService } from '../core/state/persistence/app-storage.service';
+import { initialUserState, type UserState } from '../core/state/user/user.state';
+import { SsoService } from '../core/sso/sso.service';
+import { AppEvents } from '../platform/app-events';
+import { DeviceInfo } from '../platform/device-info';
+import { PlatformService } from '../platform/platform.service';
+import { SharePlatform } from '../platform/share';
+import { StoreOpener } from '../platform/store-opener';
+import { AppVersionService } from '../services/app-version/app-version.service';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import type { MenuItem } from './menu/app-menu';
+
+interface SetUp {
+  platform?: 'ios' | 'android' | 'web';
+  serverVersion?: string | null;
+  installed?: string;
+  user?: Partial<UserState>;
+}
+
+function setUp(options: SetUp = {}) {
+  localStorage.clear();
+  const device = (options.platform ?? 'android') !== 'web';
+  const resume = new Subject<void>();
+  const order: string[] = [];
+  let restoreDone!: () => void;
+  const restored = new Promise<void>((resolve) => (restoreDone = resolve));
+  const fakes = {
+    lifecycle: {
+      onReady: vi.fn(() => order.push('onReady')),
+      onPause: vi.fn(),
+      onResume: vi.fn(),
+      authenticateUser: vi.fn(),
+      logoutUser: vi.fn(async () => undefined),
+    },
+    storage: { restore: vi.fn(() => (order.push('restore'), restored)) },
+    versions: { latestVersion: vi.fn(() => of(options.serverVersion ?? null)) },
+    analytics: { logEvent: vi.fn(async () => undefined) },
+    alerts: { create: vi.fn(async () => ({ present: vi.fn() })) },
+    modals: { create: vi.fn(async () => ({ present: vi.fn() })) },
+    toasts: { create: vi.fn(async () => ({ present: vi.fn() })) },
+    menu: { close: vi.fn(async () => true) },
+    router: { navigateByUrl: vi.fn(async () => true), events: NEVER, navigated: true },
+    sso: { postURLLogin: vi.fn(async () => undefined), postURL: vi.fn(async () => undefined) },
+    share: { share: vi.fn(async () => 'shared') },
+    storeOpener: { open: vi.fn(async () => undefined) },
+  };
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [
+      provideMockStore({ initialState: { user: { ...initialUserState, ...options.user } } }),
+      { provide: LifecycleService, useValue: fakes.lifecycle },
+      { provide: AppStorageService, useValue: fakes.storage },
+      { provide: AppVersionService, useValue: fakes.versions },
+      { provide: AnalyticsService, useValue: fakes.analytics },
+      { provide: AlertController, useValue: fakes.alerts },
+      { provide: ModalController, useValue: fakes.modals },
+      { provide: ToastController, useValue: fakes.toasts },
+      { provide: MenuController, useValue: fakes.menu },
+      { provide: Router, useValue: fakes.router },
+      { provide: SsoService, useValue: fakes.sso },
+      { provide: SharePlatform, useValue: fakes.share },
+      { provide: StoreOpener, useValue: fakes.storeOpener },
+      {
+        provide: PlatformService,
+        useValue: { isDevice: device, is: (name: string) => name === options.platform },
+      },
+      {
+        provide: AppEvents,
+        useValue: { ready: () => Promise.resolve(), pause: NEVER, resume },
+      },
+      {
+        provide: DeviceInfo,
+        useValue: {
+          facts: async () => ({
+            platform: options.platform,
+            model: 'phone',
+            appVersion: options.installed ?? '1.0.0',
+          }),
+        },
+      },
+    ],
+  });
+  const store = TestBed.inject(MockStore);
+  const component = TestBed.runInInjectionContext(() => new AppComponent());
+  return { component, fakes, store, order, restoreDone, resume };
+}
+
+const signedIn = (profile: MemberProfile): Partial<UserState> => ({
+  isAuthenticated: true,
+  currentProfile: profile,
+});
+const item = (component: AppComponent, title: string): MenuItem =>
+  component.menuItems.flatMap((group) => group.items).find((entry) => entry.title === title)!;
+
+afterEach(() => {
+  vi.useRealTimers();
+  localStorage.clear();
+});
+
+describe('AppComponent start-up', () => {
+  it('starts the lifecycle, then follows the user state only once the stored state is restored', async () => {
+    const { component, fakes, store, order, restoreDone, resume } = setUp({
+      user: signedIn(memberProfile()),
+    });
+    component.ngOnInit();
+    await flushPromises();
+    expect(order).toEqual(['onReady', 'restore']);
+    expect(component.isAuthenticated()).toBe(false);
+
+    restoreDone();
+    await flushPromises();
+    expect(component.isAuthenticated()).toBe(true);
+    expect(component.gcn).toBe(90012345);
+    store.setState({ user: initialUserState });
+    expect(component.isAuthenticated()).toBe(false);
+    expect(component.profile()).toBeNull();
+
+    resume.next();
+    expect(fakes.lifecycle.onResume).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, SetUp, string | null]>([
+    [
+      'Android, older installed',
+      { platform: 'android', installed: '5.2.9', serverVersion: '5.10.0' },
+      'Playstore',
+    ],
+    ['iOS, older installed', { platform: 'ios', installed: '5.3', serverVersion: '5.3.1' }, 'Appstore'],
+    ['four parts', { platform: 'android', installed: '5.3.0.7', serverVersion: '5.3.0.9' }, 'Playstore'],
+    ['same version', { platform: 'android', installed: '5.3.0', serverVersion: '5.3.0' }, null],
+    ['newer installed', { platform: 'android', installed: '5.10.0', serverVersion: '5.9.0' }, null],
+    ['no version named', { platform: 'android', installed: '5.3.0', serverVersion: null }, null],
+  ])('update prompt: %s', async (_, options, storeWord) => {
+    const { component, fakes } = setUp(options);
+    component.ngOnInit();
+    await flushPromises();
+    if (storeWord === null) {
+      expect(fakes.alerts.create).not.toHaveBeenCalled();
+      return;
+    }
+    expect(fakes.alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        header: 'Update Available',
+        subHeader: `Current version: ${options.installed}`,
+        message: `A newer version ( ${options.serverVersion} ) of Velk App is available. Please update it from ${storeWord} `,
+      }),
+    );
+    const { buttons } = (
+      fakes.alerts.create.mock.calls[0] as unknown as [{ buttons: { text: string; handler?: () => void }[] }]
+    )[0];
+    expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Update']);
+    buttons[1].handler?.();
+    expect(fakes.storeOpener.open).toHaveBeenCalledTimes(1);
+    expect(component.appCurrentVersion()).toBe(options.installed);
+  });
+
+  it('in a browser asks for no version and leaves the footer version empty', async () => {
+    const { component, fakes } = setUp({ platform: 'web', serverVersion: '99.0.0' });
+    component.ngOnInit();
+    await flushPromises();
+    expect(fakes.versions.latestVersion).not.toHaveBeenCalled();
+    expect(component.appCurrentVersion()).toBe('');
+  });
+});
+
+describe('AppComponent sign-in flags', () => {
+  const ada = memberProfile({
+    gcn: 90012345,
+    affiliations: [{ Code: 'MEMCMP101', Description: 'Computing Society', ProductType: 'Society' }],
+    preferences: { enableSSO: undefined } as unknown as MemberProfile['preferences'],
+  });
+
+  it('sets the first sign-in flags and offers single sign-on once per arriving profile', async () => {
+    const { component, fakes, store } = setUp();
+    component.loginUser();
+    component.loginUser();
+    expect(fakes.lifecycle.authenticateUser).toHaveBeenCalledTimes(2);
+    expect(fakes.analytics.logEvent).toHaveBeenCalledWith('Action', 'Click', 'Login');
+
+    store.setState({ user: { ...initialUserState, ...signedIn(ada) } });
+    expect(localStorage.getItem('90012345')).toBe('0');
+    expect(localStorage.getItem('90012345_loginToApp')).toBe('1');
+    expect(localStorage.getItem('90012345_userSkills')).toBe('0');
+    expect(localStorage.getItem('90012345_interestLastUpDate')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(fakes.sso.postURLLogin).toHaveBeenCalledTimes(1);
+    expect(fakes.sso.postURLLogin).toHaveBeenCalledWith('http://collab.localhost:4300');
+
+    store.setState({ user: { ...initialUserState, ...signedIn({ ...ada, firstName: 'Ada B' }) } });
+    expect(fakes.sso.postURLLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Record<string, string>, MemberProfile, Record<string, string | null>, number]>([
+    ['a picked society stays picked', { '90012345': '1' }, ada, { '90012345': '1' }, 1],
+    ['the offer was made before', { '90012345_loginToApp': '1' }, ada, { '90012345_loginToApp': '1' }, 0],
+    ['no preferences, no offer', {}, { ...ada, preferences: undefined }, { '90012345_loginToApp': null }, 0],
+    ['no society of the experience', {}, { ...ada, affiliations: [] }, { '90012345': null }, 1],
+    ['interests reminded already', { '90012345_userSkills': '1' }, ada, { '90012345_userSkills': '1' }, 1],
+    ['signed out before', { '90012345_userSkills': 'null' }, ada, { '90012345_userSkills': '0' }, 1],
+  ])('%s', (_, stored, profile, expected, offers) => {
+    const { component, fakes, store } = setUp();
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    component.loginUser();
+    store.setState({ user: { ...initialUserState, ...signedIn(profile) } });
+    for (const [key, value] of Object.entries(expected)) expect(localStorage.getItem(key)).toBe(value);
+    expect(fakes.sso.postURLLogin).toHaveBeenCalledTimes(offers);
+  });
+
+  it('sign-out from the menu marks the interests reminder and lands on the home tab', async () => {
+    const { component, fakes, restoreDone } = setUp({ user: signedIn(ada) });
+    component.ngOnInit();
+    restoreDone();
+    await flushPromises();
+    await component.handleMenuClick(item(component, 'Logout'));
+    expect(localStorage.getItem('90012345_userSkills')).toBe('null');
+    expect(fakes.analytics.logEvent).toHaveBeenCalledWith('Action', 'Click', 'LogOut');
+    expect(fakes.lifecycle.logoutUser).toHaveBeenCalledTimes(1);
+    expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('/');
+    expect(fakes.menu.close).toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent menu actions', () => {
+  it.each(['Pick Your Experience', 'Exploring Velk'])(
+    '"%s" opens a dialog and never navigates',
+    async (title) => {
+      const { component, fakes } = setUp();
+      await component.handleMenuClick(item(component, title));
+      expect(fakes.modals.create).toHaveBeenCalledTimes(1);
+      expect(fakes.router.navigateByUrl).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the climate entry hands the climate slide to the discover detail and logs one event', async () => {
+    const { component, fakes } = setUp();
+    await component.handleMenuClick(item(component, 'Climate Change Solutions'));
+    expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('visitor-detail', {
+      state: { slideDetail: expect.objectContaining({ type: 'VelkClimateChange' }) },
+    });
+    expect(fakes.analytics.logEvent.mock.calls).toEqual([['Action', 'Click', 'Climate Change Home Page']]);
+  });
+
+  it.each([
+    ['Home', 'tabs/home'],
+    ["What's New?", 'teaser-view'],
+    ['Feedback', '/feedback'],
+  ])('"%s" navigates to %s', async (title, path) => {
+    const { component, fakes } = setUp();
+    await component.handleMenuClick(item(component, title));
+    expect(fakes.router.navigateByUrl).toHaveBeenCalledWith(path);
+  });
+
+  it('sharing passes the configured message and link', async () => {
+    const { component, fakes } = setUp();
+    await component.handleMenuClick(item(component, 'Share the Velk App'));
+    expect(fakes.share.share).toHaveBeenCalledWith({
+      text: 'Check out the Velk App! Click the link to download.',
+      url: 'http://localhost:4300/download',
+    });
+  });
+
+  it('the member block opens the own profile and closes the menu 500 ms later', async () => {
+    vi.useFakeTimers();
+    const { component, fakes } = setUp();
+    await component.openUserProfile();
+    expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('user-profile');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(fakes.menu.close).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fakes.menu.close).toHaveBeenCalledWith('main-content');
+  });
+
+  it('a failing avatar falls back once to the default picture', () => {
+    const { component } = setUp();
+    const image = document.createElement('img');
+    image.src = 'http://localhost:4300/broken.png';
+    component.onAvatarError({ target: image } as unknown as Event);
+    expect(image.src).toBe(component.defaultAvatar);
+    component.onAvatarError({ target: image } as unknown as Event);
+    expect(image.src).toBe(component.defaultAvatar);
+  });
+});

@@ -1,0 +1,77 @@
+import type { Route } from '@angular/router';
+import { AppRoutes } from './app-routing.module';
+import { TabsRoutes } from './tabs/tabs-routing.module';
+import { TabsPage } from './tabs/tabs.page';
+
+async function moduleName(route: Route | undefined): Promise<string> {
+  const loaded = await (route?.loadChildren as () => Promise<{ name: string }>)();
+  // The bundler may prefix class names with "_".
+  return loaded.name.replace(/^_/, '');
+}
+
+describe('route tables', () => {
+  it.each([
+    ['', 'TabsPageModule'],
+    ['magazine-detail', 'MagazineDetailPageModule'],
+    ['discover', 'DiscoverBenefitsPageModule'],
+    ['banner', 'BannerPageModule'],
+    ['visitor-detail', 'VisitorDetailPageModule'],
+    ['people-list', 'PeopleListPageModule'],
+    ['people-profile', 'PeopleProfilePageModule'],
+    ['settings-dashboard', 'SettingsPageModule'],
+    ['user-profile', 'UserProfilePageModule'],
+    ['notifications-dashboard', 'NotificationsPageModule'],
+    ['feedback', 'FeedbackPageModule'],
+    ['issue-list', 'IssueListPageModule'],
+    ['benefits', 'BenefitsPageModule'],
+    ['events-detail', 'EventsDetailPageModule'],
+    ['teaser-view', 'TeaserViewPageModule'],
+  ])('top level "%s" loads %s', async (path, name) => {
+    expect(await moduleName(AppRoutes.find((route) => route.path === path))).toBe(name);
+  });
+
+  it('has exactly these top-level paths, in order, and no catch-all', () => {
+    expect(AppRoutes.map((route) => route.path)).toEqual([
+      '',
+      'magazine-detail',
+      'discover',
+      'banner',
+      'visitor-detail',
+      'people-list',
+      'people-profile',
+      'settings-dashboard',
+      'user-profile',
+      'notifications-dashboard',
+      'feedback',
+      'issue-list',
+      'benefits',
+      'events-detail',
+      'teaser-view',
+    ]);
+  });
+
+  const tabs = TabsRoutes.find((route) => route.path === 'tabs')!;
+
+  it.each([
+    ['home', 'DashboardPageModule'],
+    ['news-dashboard', 'NewsDashboardPageModule'],
+    ['events-dashboard', 'EventsDashboardPageModule'],
+    ['magazine-dashboard', 'MagazineDashboardPageModule'],
+    ['media-dashboard', 'MediaDashboardPageModule'],
+    ['people-dashboard', 'PeopleDashboardPageModule'],
+    ['meetups', 'MeetupDashboardModule'],
+    ['roster-dashboard', 'RosterDashboardPageModule'],
+    ['bookmarks-dashboard', 'BookmarkDashboardPageModule'],
+    ['policies', 'PoliciesPageModule'],
+    ['global-search-dashboard', 'GlobalSearchDashboardPageModule'],
+  ])('tab "tabs/%s" loads %s inside the tab page', async (path, name) => {
+    expect(tabs.component).toBe(TabsPage);
+    expect(await moduleName(tabs.children?.find((route) => route.path === path))).toBe(name);
+  });
+
+  it('sends "/" and "/tabs" to the home tab', () => {
+    const redirect = { redirectTo: '/tabs/home', pathMatch: 'full' };
+    expect(TabsRoutes.find((route) => route.path === '')).toMatchObject(redirect);
+    expect(tabs.children?.find((route) => route.path === '')).toMatchObject(redirect);
+  });
+});

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { ENVIRONMENT } from '../../core/config/environment.token';
+import type { MemberProfile } from '../../core/profile/member-profile.model';
+import { SsoService } from '../../core/sso/sso.service';
+import { SocietyTable } from '../../services/reference/society-table';
+import { readLocal, writeLocal } from '../../core/storage/local-flags';
+
+/** Today as YYYY-MM-DD in local time: a date text that reads back as a date in every locale. */
+export function localDateText(now: Date = new Date()): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The per-member flags in local storage that a side-menu sign-in and sign-out set. */
+@Injectable({ providedIn: 'root' })
+export class MemberFlagsService {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly sso = inject(SsoService);
+
+  /** One profile that arrived after a side-menu sign-in. */
+  onSignedInProfile(profile: MemberProfile): void {
+    const gcn = String(profile.gcn);
+    const experienceCodes = new Set(SocietyTable.map((row) => row.affCode).filter(Boolean));
+    const affiliations = Array.isArray(profile.affiliations) ? profile.affiliations : [];
+    if (affiliations.some((a) => experienceCodes.has(a?.Code)) && readLocal(gcn) === null)
+      writeLocal(gcn, '0');
+
+    const loginKey = `${gcn}_${this.env.initialLogin.storageKey}`;
+    if (profile.preferences && readLocal(loginKey) !== '1') {
+      writeLocal(loginKey, '1');
+      void this.sso.postURLLogin(this.env.ssoURL.trelvanorDomain).catch(() => undefined);
+    }
+
+    const skillsKey = `${gcn}_${this.env.onLoginSkills.storageKey}`;
+    const skills = readLocal(skillsKey);
+    if (skills === null || skills === 'null') {
+      writeLocal(skillsKey, '0');
+      writeLocal(`${gcn}_${this.env.InterestPopupReminderLatestUpdate.interestLastUpDate}`, localDateText());
+    }
+  }
+
+  /** The member who signs out from the menu is reminded of the interests again next time. */
+  onSignOut(gcn: string | number): void {
+    writeLocal(`${gcn}_${this.env.onLoginSkills.storageKey}`, 'null');
+  }
+}

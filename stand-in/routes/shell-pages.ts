@@ -1,0 +1,63 @@
+import type { Route, StandInReply } from '../types';
+
+function page(title: string, text: string): StandInReply {
+  return {
+    html:
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+      '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+      `<body><main><h1>${title}</h1><p>${text}</p></main></body></html>`,
+  };
+}
+
+const MOBILE_PAGES: Record<string, string> = {
+  'presidents-corner': "The President's Corner",
+  'velk-terms-and-conditions': 'Terms & Conditions',
+};
+
+const DEFAULT_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">' +
+  '<rect width="64" height="64" fill="#d7d8da"/><circle cx="32" cy="24" r="12" fill="#92949c"/>' +
+  '<path d="M10 60c2-14 12-20 22-20s20 6 22 20z" fill="#92949c"/></svg>';
+
+/** Outside web pages that the shell opens: store pages, content-site pages, the default picture. */
+export const shellPageRoutes: Route[] = [
+  {
+    name: 'store-page',
+    method: 'GET',
+    path: '/store/:platform',
+    handle: ({ params }) =>
+      params['platform'] === 'ios' || params['platform'] === 'android'
+        ? page('Velk in the app store', `The store page of the app (${params['platform']}).`)
+        : { status: 404, json: { message: 'No such store' } },
+  },
+  {
+    name: 'app-download',
+    method: 'GET',
+    path: '/download',
+    handle: () => page('Get the Velk App', 'The app for phones and tablets.'),
+  },
+  {
+    name: 'mobile-site-page',
+    method: 'GET',
+    path: '/mobile-site/:page',
+    handle: ({ params }) => {
+      const title = MOBILE_PAGES[params['page']];
+      return title && Object.hasOwn(MOBILE_PAGES, params['page'])
+        ? page(title, "A page of the association's content site.")
+        : { status: 404, json: { message: 'No such page' } };
+    },
+  },
+  {
+    name: 'climate-site',
+    method: 'GET',
+    path: '/climate',
+    handle: () => page('Velk Climate Change', "The association's climate programme."),
+  },
+  {
+    name: 'default-profile-picture',
+    method: 'GET',
+    site: 'www',
+    path: '/media/images/default-profile-picture.gif',
+    handle: () => ({ text: DEFAULT_PICTURE, contentType: 'image/svg+xml' }),
+  },
+];
