@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, locationOutline } from 'ionicons/icons';
+import { monthDay, monthDayYear } from '../../../services/dates/display-dates';
 import type { EventRecord } from '../../../services/events/event.model';
 import { htmlToText } from '../tindavel/html-text';
 import { cutText } from '../event-tab/event-rows';
@@ -7,11 +10,8 @@ import { TITLE_LENGTH } from '../event-list/event-list.component';
 const DESCRIPTION_LIMIT = 60;
 const DESCRIPTION_CUT = 45;
 
-const START: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
-const END: Intl.DateTimeFormatOptions = { month: 'short', day: '2-digit', year: 'numeric' };
-
-const day = (ms: unknown, format: Intl.DateTimeFormatOptions) =>
-  typeof ms === 'number' && Number.isFinite(ms) ? new Date(ms).toLocaleDateString('en-US', format) : '';
+const day = (ms: unknown, format: (date: Date) => string) =>
+  typeof ms === 'number' && Number.isFinite(ms) ? format(new Date(ms)) : '';
 
 /** The featured event of a feed, on a dark banner. */
 @Component({
@@ -22,14 +22,18 @@ const day = (ms: unknown, format: Intl.DateTimeFormatOptions) =>
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventFeatureItemComponent {
+  constructor() {
+    addIcons({ calendarOutline, locationOutline });
+  }
+
   readonly eventitem = input<EventRecord | null | undefined>(null);
 
   readonly title = computed(() => cutText(htmlToText(this.eventitem()?.title), TITLE_LENGTH));
   readonly location = computed(() => this.eventitem()?.location ?? '');
   readonly dates = computed(() => {
     const event = this.eventitem();
-    const start = day(event?.eventStartDate, START);
-    const end = day(event?.eventEndDate, END);
+    const start = day(event?.eventStartDate, monthDay);
+    const end = day(event?.eventEndDate, monthDayYear);
     return start && end ? `${start} to ${end}` : start || end;
   });
   /** The description as plain text, cut when long. */

@@ -1,3 +1,4 @@
+import { numericDate } from '../../../services/dates/display-dates';
 import type { EventFilter } from '../../../services/events/event.model';
 
 /** Whether one kind of filter is in use, and the short note the filter page shows for it. */
@@ -22,11 +23,7 @@ export class DateFilterStatus implements FilterStatus {
     return isTime(filter.eventStartDate) || isTime(filter.eventEndDate);
   }
   getActiveStatusDescription(filter: EventFilter): string {
-    const day = (ms: number) => {
-      const date = new Date(ms);
-      const two = (value: number) => String(value).padStart(2, '0');
-      return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
-    };
+    const day = (ms: number) => numericDate(new Date(ms));
     const start = isTime(filter.eventStartDate) ? [day(filter.eventStartDate)] : [];
     const end = isTime(filter.eventEndDate) ? day(filter.eventEndDate) : 'Infinity';
     return [...start, '~', end].join(' ');

@@ -1,3 +1,4 @@
+import { clockTime } from '../../../services/dates/display-dates';
 import type { EventRecord } from '../../../services/events/event.model';
 
 export type EventTag = 'interest' | 'affiliation' | 'location';
@@ -107,10 +108,8 @@ export function getDateDiff(first: number, second: number): number {
   return Math.ceil(Math.abs(toSecond(first) - toSecond(second)) / 86_400_000);
 }
 
-/** Start and end as "9:00 AM to 5:30 PM" in the device's time zone (asked afresh: it may change). */
+/** Start and end as "9:00 AM to 5:30 PM" in the device's time zone. */
 export function timeRange(start: unknown, end: unknown): string {
-  const clock = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
-  // Newer zone data put a narrow no-break space before AM/PM.
-  const time = (ms: unknown) => (hasTime(ms) ? clock.format(ms).replace(/\s/g, ' ') : null);
+  const time = (ms: unknown) => (hasTime(ms) ? clockTime(new Date(ms)) : null);
   return [time(start), time(end)].filter((part): part is string => part !== null).join(' to ');
 }

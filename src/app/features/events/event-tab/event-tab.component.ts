@@ -115,6 +115,7 @@ export class EventTabComponent implements OnInit {
   private pageRequest: Subscription | null = null;
   /** The scroll event of the running request; an abandoned request still ends its spinner. */
   private pendingScroll: InfiniteScrollCustomEvent | undefined;
+  private endWatch: IntersectionObserver | null = null;
 
   constructor() {
     addIcons({ alertCircleOutline, star });
@@ -184,7 +185,7 @@ export class EventTabComponent implements OnInit {
           this.state.update((state) => appendRows(state, fresh, this.codes(), this.deviceForm.isTablet()));
           if (paging.done) this.infiniteScrollEnabled.set(false);
           this.completeLoading(scrollEvent);
-          afterNextRender(() => this.fillScreen(), { injector: this.injector });
+          afterNextRender(() => this.watchListEnd(), { injector: this.injector });
         },
         error: (error: unknown) => {
           console.warn(
@@ -229,13 +230,22 @@ export class EventTabComponent implements OnInit {
 
   /**
    * A page that does not fill the screen (a wide tablet, a short page) leaves nothing to scroll,
-   * so infinite scroll could never fire: the next page is asked for at once.
+   * so infinite scroll could never fire: while the list's end is in view, the next page is asked
+   * for at once. Watched without reading the layout, so drawing a page costs no extra layout.
    */
-  private fillScreen(): void {
+  private watchListEnd(): void {
     const end = this.scrollEnd()?.nativeElement as HTMLElement | undefined;
-    if (!end || this.loading() || this.paging.done || this.firstPageFailed()) return;
-    const top = end.getBoundingClientRect().top;
-    if (top > 0 && top < (globalThis.innerHeight ?? 0)) this.loadEvents();
+    if (!end || typeof IntersectionObserver === 'undefined') return;
+    if (!this.endWatch) {
+      this.endWatch = new IntersectionObserver((entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        if (!this.loading() && !this.paging.done && !this.firstPageFailed()) this.loadEvents();
+      });
+      this.destroyRef.onDestroy(() => this.endWatch?.disconnect());
+    }
+    // Observing anew reports where the end stands now, after the page just drawn.
+    this.endWatch.unobserve(end);
+    this.endWatch.observe(end);
   }
 
   /** While signed in, each profile with a member number reloads the list (sign-in, profile updates). */

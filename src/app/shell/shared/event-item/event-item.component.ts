@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { longDate, shortMonth } from '../../../services/dates/display-dates';
 import type { EventRecord } from '../../../services/events/event.model';
 
 const FORMATS = new Set(['hybrid', 'inperson', 'virtual']);
@@ -20,11 +21,15 @@ export class EventItemComponent {
     const time = this.eventitem()?.eventStartDate;
     return typeof time === 'number' && Number.isFinite(time) ? new Date(time) : null;
   });
-  readonly month = computed(() => this.start()?.toLocaleString('en-US', { month: 'short' }) ?? '');
+  readonly month = computed(() => {
+    const start = this.start();
+    return start ? shortMonth(start) : '';
+  });
   readonly day = computed(() => this.start()?.getDate() ?? '');
-  readonly label = computed(() =>
-    this.start()?.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
-  );
+  readonly label = computed(() => {
+    const start = this.start();
+    return start ? longDate(start) : undefined;
+  });
   readonly format = computed(() => {
     const format = this.eventitem()?.eventFormat;
     return typeof format === 'string' && FORMATS.has(format.toLowerCase()) ? format.toLowerCase() : 'none';
