@@ -21,7 +21,7 @@ export function holdTestLock() {
 
 export function buildUnlessAsked() {
   if (process.argv.includes('--no-build') && existsSync('dist/app/browser/index.html')) return;
-  execSync('npx ng build', { stdio: 'inherit' });
+  execSync('node tools/build.mjs', { stdio: 'inherit' });
 }
 
 async function answers(url) {

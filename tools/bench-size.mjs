@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 const dist = 'dist/app/browser';
-if (!process.argv.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
+if (!process.argv.includes('--no-build')) execSync('node tools/build.mjs', { stdio: 'inherit' });
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const initial = new Set(
