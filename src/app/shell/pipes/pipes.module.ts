@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { EventTypePipe } from './event-type.pipe';
+import { EventTypePipeModule } from './event-type-pipe.module';
 import { GeoLinkPipe } from './geo-link.pipe';
 import { RandomStockImagePipe } from './random-stock-image.pipe';
 import { ReduceStringPipe } from './reduce-string.pipe';
@@ -10,7 +10,6 @@ import { TimeDifferencePipe } from './time-difference.pipe';
 const PIPES = [
   TimeDifferencePipe,
   RandomStockImagePipe,
-  EventTypePipe,
   SortListPipe,
   GeoLinkPipe,
   ReduceStringPipe,
@@ -20,6 +19,7 @@ const PIPES = [
 /** The display pipes every feature module imports. */
 @NgModule({
   declarations: PIPES,
-  exports: PIPES,
+  imports: [EventTypePipeModule],
+  exports: [...PIPES, EventTypePipeModule],
 })
 export class PipesModule {}

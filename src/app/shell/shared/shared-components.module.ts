@@ -20,14 +20,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PersonalizeExperienceModule } from '../../features/home/personalize-experience/personalize-experience.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { CheckboxFilterComponent } from './checkbox-filter/checkbox-filter.component';
-import { EnableLocationComponent } from './enable-location/enable-location.component';
-import { EventItemComponent } from './event-item/event-item.component';
+import { EnableLocationModule } from './enable-location/enable-location.module';
+import { EventItemModule } from './event-item/event-item.module';
 import { ExpandableComponent } from './expandable/expandable.component';
-import { HeaderComponent } from './header/header.component';
+import { HeaderModule } from './header/header.module';
 import { LocationFilterComponent } from './location-filter/location-filter.component';
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
 import { StarRatingComponent } from './star-rating/star-rating.component';
+
+/** Widgets that also come alone, for pages that draw only these. */
+const SINGLE_WIDGET_MODULES = [EnableLocationModule, EventItemModule, HeaderModule];
 
 /**
  * The shared widgets and dialogs of the feature pages. The widgets of the events, media,
@@ -35,13 +38,10 @@ import { StarRatingComponent } from './star-rating/star-rating.component';
  */
 const COMPONENTS = [
   CheckboxFilterComponent,
-  EventItemComponent,
   ExpandableComponent,
-  HeaderComponent,
   LocationSearchComponent,
   LocationFilterComponent,
   LocationSearchResultsComponent,
-  EnableLocationComponent,
   StarRatingComponent,
 ];
 
@@ -52,6 +52,7 @@ const COMPONENTS = [
     ReactiveFormsModule,
     PipesModule,
     PersonalizeExperienceModule,
+    ...SINGLE_WIDGET_MODULES,
     IonButton,
     IonButtons,
     IonCheckbox,
@@ -70,6 +71,6 @@ const COMPONENTS = [
     IonToggle,
     IonToolbar,
   ],
-  exports: [...COMPONENTS, PersonalizeExperienceModule],
+  exports: [...COMPONENTS, ...SINGLE_WIDGET_MODULES, PersonalizeExperienceModule],
 })
 export class SharedComponentsModule {}

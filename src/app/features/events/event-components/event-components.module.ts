@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { PipesModule } from '../../../shell/pipes/pipes.module';
-import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
+import { EventTypePipeModule } from '../../../shell/pipes/event-type-pipe.module';
+import { EventItemModule } from '../../../shell/shared/event-item/event-item.module';
 import { EventFeatureItemComponent } from '../event-feature-item/event-feature-item.component';
 import { EventListComponent } from '../event-list/event-list.component';
 import { EventSkeletonComponent } from '../event-skeleton/event-skeleton.component';
@@ -18,7 +18,7 @@ const COMPONENTS = [EventFeatureItemComponent, EventSkeletonComponent, EventTabC
 
 @NgModule({
   declarations: COMPONENTS,
-  imports: [PipesModule, SharedComponentsModule, IonButton, IonIcon, IonInfiniteScroll, IonSkeletonText],
+  imports: [EventTypePipeModule, EventItemModule, IonButton, IonIcon, IonInfiniteScroll, IonSkeletonText],
   exports: COMPONENTS,
 })
 export class EventComponentsModule {}

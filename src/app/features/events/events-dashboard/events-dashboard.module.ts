@@ -5,8 +5,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PipesModule } from '../../../shell/pipes/pipes.module';
-import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
+import { EnableLocationModule } from '../../../shell/shared/enable-location/enable-location.module';
+import { HeaderModule } from '../../../shell/shared/header/header.module';
 import { EventComponentsModule } from '../event-components/event-components.module';
 import { EventsDashboardPageRoutingModule } from './events-dashboard-routing.module';
 import { EventsDashboardPage } from './events-dashboard.page';
@@ -16,8 +16,10 @@ import { EventsDashboardPage } from './events-dashboard.page';
   imports: [
     EventsDashboardPageRoutingModule,
     EventComponentsModule,
-    SharedComponentsModule,
-    PipesModule,
+    // The two shared widgets the page draws, not the whole shared module: that one pulls
+    // every Ionic part the other widgets use into this page's first load.
+    HeaderModule,
+    EnableLocationModule,
     IonContent,
     IonHeader,
     IonLabel,
