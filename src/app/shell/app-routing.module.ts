@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { TabsPageModule } from './tabs/tabs.module';
 
-/** Top-level routes; each feature module loads when its path is first navigated to. */
+/** Top-level routes; each feature module but the tab page loads when its path is first navigated to. */
 export const AppRoutes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // Every start shows a tab, so the tab page ships with the start-up code instead of a round trip later.
+  { path: '', loadChildren: () => TabsPageModule },
   {
     path: 'magazine-detail',
     loadChildren: () =>
