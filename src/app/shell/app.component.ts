@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -39,6 +37,7 @@ import {
 } from './menu/app-menu';
 import { RosterAccessService } from './roster-access.service';
 import { MemberFlagsService } from './start-up/member-flags.service';
+import { lazyAlerts, lazyModals, lazyToasts } from '../core/overlays/lazy-overlays';
 
 export const MENU_ID = 'main-content';
 const TERMS_PATH = '/velk-terms-and-conditions/';
@@ -59,9 +58,9 @@ export class AppComponent implements OnInit {
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly modals = lazyModals();
+  private readonly alerts = lazyAlerts();
+  private readonly toasts = lazyToasts();
   private readonly lifecycle = inject(LifecycleService);
   private readonly appStorage = inject(AppStorageService);
   private readonly appVersion = inject(AppVersionService);

@@ -1,6 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, timeout } from 'rxjs';
 import { AppReviewPlatform } from '../../platform/app-review';
@@ -10,6 +9,7 @@ import type { MemberProfile } from '../profile/member-profile.model';
 import type { RootStore } from '../state/root-store';
 import { selCurrentProfile } from '../state/selectors';
 import { readLocal, removeLocal, writeLocal } from '../storage/local-flags';
+import { lazyAlerts } from '../overlays/lazy-overlays';
 
 export interface FeedbackForm {
   rating?: number | null;
@@ -35,7 +35,7 @@ export class FeedbackService {
   private readonly http = inject(HttpClient);
   private readonly env = inject(ENVIRONMENT);
   private readonly keys = inject(ApiHeaderService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyAlerts();
   private readonly review = inject(AppReviewPlatform);
   private readonly limitMs = inject(FEEDBACK_LIMIT_MS);
   private profile: MemberProfile | null = null;

@@ -1,5 +1,4 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ActionsSubject, Store } from '@ngrx/store';
 import {
   type Observable,
@@ -48,6 +47,7 @@ import {
 import type { UserState } from '../state/user/user.state';
 import { SSO_MARKER_KEY, SsoService } from '../sso/sso.service';
 import { writeLocal } from '../storage/local-flags';
+import { lazyToasts } from '../overlays/lazy-overlays';
 
 export const LOGGED_OUT = 'You have logged out';
 export const LOGOUT_FAILED = 'Sign-out did not complete. Please try again.';
@@ -89,7 +89,7 @@ export class LifecycleService {
   private readonly env = inject(ENVIRONMENT);
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly actions = inject(ActionsSubject);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyToasts();
   private readonly storage = inject(AppStorage);
   private readonly appStorage = inject(AppStorageService);
   private readonly sessions = inject(SessionFacade);

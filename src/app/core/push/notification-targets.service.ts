@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { PushTarget } from './push-routing';
+import { lazyModals } from '../overlays/lazy-overlays';
 
 export const MAGAZINES_TAB = 'tabs/magazine-dashboard';
 
@@ -9,7 +9,7 @@ export const MAGAZINES_TAB = 'tabs/magazine-dashboard';
 @Injectable({ providedIn: 'root' })
 export class NotificationTargets {
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyModals();
 
   async open(target: PushTarget): Promise<void> {
     try {

@@ -1,8 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { type Subscription, firstValueFrom, timeout } from 'rxjs';
 import { InAppBrowser, type InAppBrowserWindow } from '../../platform/in-app-browser';
@@ -17,6 +14,7 @@ import { decryptCredential, validCipherSettings } from './partner-credential';
 import { isPartnerLink, webAddress } from './partner-link';
 import { PartnerPages, loggedAddress } from './partner-pages';
 import { readLocal, writeLocal } from '../storage/local-flags';
+import { lazyAlerts, lazyLoadings, lazyToasts } from '../overlays/lazy-overlays';
 
 export const SSO_MARKER_KEY = 'ssoCookieTimeout';
 export const SSO_VALIDITY_MS = 3_300_000;
@@ -64,9 +62,9 @@ export class SsoService {
   private readonly env = inject(ENVIRONMENT);
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly browser = inject(InAppBrowser);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly alerts = lazyAlerts();
+  private readonly toasts = lazyToasts();
+  private readonly loadings = lazyLoadings();
   private readonly http = inject(HttpClient);
   private readonly storage = inject(EncryptedStorageService);
   private readonly timing = inject(SSO_TIMING);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect } from '@ngrx/effects';
 import { type Action, Store } from '@ngrx/store';
@@ -70,6 +69,7 @@ import {
 } from '../user/user.actions';
 import { EFFECT_TIMING, failureText } from './effect-timing';
 import { ofClass } from './of-class';
+import { lazyAlerts } from '../../overlays/lazy-overlays';
 
 /** The extra profile fields every users-service call of the chain asks for, in this order. */
 export const PROFILE_FIELDS = ['settings', 'preferences', 'location', 'designations'] as const;
@@ -146,7 +146,7 @@ export class UserEffects {
   private readonly notifications = inject(NotificationsService);
   private readonly location = inject(LocationService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyAlerts();
   private readonly nav = inject(NavController);
   private readonly env = inject(ENVIRONMENT);
   private readonly timing = inject(EFFECT_TIMING);
