@@ -18,7 +18,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, star } from 'ionicons/icons';
@@ -46,6 +45,7 @@ import {
   type EventTag,
   type MemberCodes,
 } from './event-rows';
+import { lazyToasts } from '../../../core/overlays/lazy-overlays';
 
 /** Asks for one page of a feed with the list's current query. */
 export type EventLoader = (query: PublicEventsQuery) => Observable<EventsPage>;
@@ -69,7 +69,7 @@ export class EventTabComponent implements OnInit {
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyToasts();
   private readonly deviceForm = inject(DeviceForm);
   private readonly now = inject(EVENTS_CLOCK);
   private readonly destroyRef = inject(DestroyRef);

@@ -8,8 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import {
   Observable,
@@ -42,6 +40,7 @@ import { RootFilterStatus } from '../event-filter/filter-status';
 import type { EventLoader } from '../event-tab/event-tab.component';
 import { applyFilter, recommendationQuery, sameFilter } from './event-queries';
 import { buildEventUserState, type EventUserState } from './event-user-state';
+import { lazyModals, lazyToasts } from '../../../core/overlays/lazy-overlays';
 
 /** Outside iOS the page follows the user state this long after each entry. */
 export const ANDROID_START_DELAY_MS = 3500;
@@ -81,8 +80,8 @@ export class EventsDashboardPage implements ViewWillEnter {
   private readonly events = inject(PublicEventsService);
   private readonly platform = inject(PlatformService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly modals = lazyModals();
+  private readonly toasts = lazyToasts();
 
   readonly tabsTitle: readonly EventFeedTab[] = [
     feedTab('For You'),

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PersonalizeExperienceComponent } from '../../../features/home/personalize-experience/personalize-experience.component';
+import { lazyModals } from '../../../core/overlays/lazy-overlays';
 
 let nextId = 0;
 
@@ -17,7 +17,7 @@ let nextId = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyModals();
   /** Pages stay in the DOM while others show, so each header needs its own id. */
   readonly hintId = `velk-header-hint-${nextId++}`;
 
