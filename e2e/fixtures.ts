@@ -82,7 +82,8 @@ export const test = base.extend<{ standIn: StandInControl; guard: Guard }>({
 /** Opens the app and waits until Angular has rendered the root. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.locator('app-root ion-router-outlet')).toBeAttached();
+  // The shell's outlet; the tab page's own outlet may already be drawn beside it.
+  await expect(page.locator('app-root ion-router-outlet#main-content')).toBeAttached();
 }
 
 /**
