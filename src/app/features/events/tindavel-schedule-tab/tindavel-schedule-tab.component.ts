@@ -61,6 +61,10 @@ export class TindavelScheduleTabComponent {
 
   readonly hasStart = hasStart;
 
+  constructor() {
+    addIcons({ chevronDownOutline, chevronUpOutline });
+  }
+
   onInput(value: string | null | undefined): void {
     this.search.emit(value ?? '');
   }
