@@ -51,6 +51,11 @@ async function windowShown(page: Page, title: string): Promise<Locator> {
   return shown;
 }
 
+/** A tap on the backdrop beside the window. */
+async function tapBeside(page: Page): Promise<void> {
+  await hubWindow(page).locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+}
+
 async function windowClosed(page: Page): Promise<void> {
   await expect(hubWindow(page)).toHaveCount(0);
 }
@@ -100,7 +105,7 @@ test.describe('conference hub card', () => {
     await expect(speaker.locator('img').first()).toHaveJSProperty('complete', true);
     expect(await axeFindings(page, 'ion-modal.sm-modal-tindavel')).toEqual([]);
     // A tap beside the window closes it.
-    await page.mouse.click(5, 5);
+    await tapBeside(page);
     await windowClosed(page);
 
     // Clearing the search shows the days again, the busy day still open.
@@ -133,7 +138,7 @@ test.describe('conference hub card', () => {
     await expect(rows.first()).toBeVisible();
     await rows.first().click();
     await windowShown(page, 'Speaker Detail');
-    await page.mouse.click(5, 5);
+    await tapBeside(page);
     await windowClosed(page);
   });
 
