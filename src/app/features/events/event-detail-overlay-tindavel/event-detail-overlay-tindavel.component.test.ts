@@ -233,9 +233,12 @@ describe('conference hub card', () => {
     });
 
     it('is never made for a session without a start time, which offers no calendar button', async () => {
-      const { card, calendar, session, root, texts } = withSession({ cr3ativ_confdisplaystarttime: 'TBA' });
+      const { card, calendar, session, root, texts, refresh } = withSession({
+        cr3ativ_confdisplaystarttime: 'TBA',
+      });
       card.selectTab(1);
-      (root.querySelector('.hub-day__header') as HTMLButtonElement | null)?.click();
+      refresh();
+      (root.querySelector('.hub-day__header') as HTMLButtonElement).click();
       expect(texts('.hub-session__title')).toHaveLength(1);
       expect(texts('.hub-session ion-button, .hub-session .hub-tab__times')).toEqual([]);
       await card.addSessionToCalendar(session);
