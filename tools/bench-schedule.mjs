@@ -67,6 +67,7 @@ async function oneRun(browser, throttle) {
   await headers.first().waitFor();
   // The busiest day is the second; open it so the search replaces a long list.
   await headers.nth(1).click();
+  await page.locator('tindavel-schedule-tab .hub-session').nth(299).waitFor();
   const sessions = await page.locator('tindavel-schedule-tab .hub-session').count();
   const input = page.locator('tindavel-schedule-tab ion-searchbar input');
   await input.click();

@@ -240,7 +240,7 @@ describe('conference hub card', () => {
       refresh();
       (root.querySelector('.hub-day__header') as HTMLButtonElement).click();
       expect(texts('.hub-session__title')).toHaveLength(1);
-      expect(texts('.hub-session ion-button, .hub-session .hub-tab__times')).toEqual([]);
+      expect(texts('.hub-session__calendar, .hub-session .hub-tab__times')).toEqual([]);
       await card.addSessionToCalendar(session);
       expect(calendar.drafts).toEqual([]);
     });

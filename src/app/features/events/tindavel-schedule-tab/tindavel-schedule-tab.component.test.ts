@@ -101,7 +101,7 @@ describe('hub schedule and speakers tabs', () => {
       'Start: 2:00 pm - End: 10:00 am',
     ]);
     // Only sessions with a start go into the calendar.
-    expect(all('.hub-session ion-button')).toEqual(['ADD TO CALENDAR', 'ADD TO CALENDAR']);
+    expect(all('.hub-session__calendar')).toEqual(['ADD TO CALENDAR', 'ADD TO CALENDAR']);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('hub schedule and speakers tabs', () => {
     update(() => host.openDays.set(new Set(['Jun 05, 2023 '])));
     (tab.querySelector('.hub-day__header') as HTMLButtonElement).click();
     (tab.querySelector('.hub-session__preview') as HTMLElement).click();
-    (tab.querySelector('.hub-session ion-button') as HTMLElement).click();
+    (tab.querySelector('.hub-session__calendar') as HTMLElement).click();
     tab
       .querySelector('ion-searchbar')!
       .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Ni' } }));
@@ -142,7 +142,7 @@ describe('hub schedule and speakers tabs', () => {
       host.query.set('pm');
       host.found.set(searchSchedule(schedule, 'pm'));
     });
-    expect(all('.hub-day')).toEqual([]);
+    expect((tab.querySelector('.hub-tab__days') as HTMLElement).hidden).toBe(true);
     expect(all('.hub-tab__row')).toEqual(['Two pmStart: 2:00 pm - End: 10:00 am']);
     expect(tab.querySelector('.hub-tab__row-title')?.innerHTML).toBe('Two pm');
     update(() => host.found.set([]));
