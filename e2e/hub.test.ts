@@ -53,7 +53,9 @@ async function windowShown(page: Page, title: string): Promise<Locator> {
 
 /** A tap on the backdrop beside the window. */
 async function tapBeside(page: Page): Promise<void> {
-  await hubWindow(page).locator('ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await hubWindow(page)
+    .locator('ion-backdrop')
+    .click({ position: { x: 5, y: 5 } });
 }
 
 async function windowClosed(page: Page): Promise<void> {

@@ -5,7 +5,15 @@
 // on a phone-sized page. Figures only.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { APP, buildUnlessAsked, firstRunSeed, holdTestLock, isLocalAddress, median, withServers } from './bench-servers.mjs';
+import {
+  APP,
+  buildUnlessAsked,
+  firstRunSeed,
+  holdTestLock,
+  isLocalAddress,
+  median,
+  withServers,
+} from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const QUERY = 'paper session';
@@ -80,7 +88,11 @@ async function oneRun(browser, throttle) {
     await page.waitForTimeout(DEBOUNCE_MS);
     await page.evaluate(settled, 100);
     const after = await scriptSeconds(cdp);
-    keys.push({ key, scriptMs: (after - before) * 1000, found: await page.locator('tindavel-schedule-tab .hub-tab__row').count() });
+    keys.push({
+      key,
+      scriptMs: (after - before) * 1000,
+      found: await page.locator('tindavel-schedule-tab .hub-tab__row').count(),
+    });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();

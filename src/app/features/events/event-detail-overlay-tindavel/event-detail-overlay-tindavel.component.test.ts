@@ -15,7 +15,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FakeInAppBrowser } from '../../../../testing/fake-identity';
 import { DAY_SECONDS, JUNE_5, sessionRecord, speakerRecord } from '../../../../testing/hub-records';
 import { EventComponentsModule } from '../event-components/event-components.module';
-import type { TindavelSession } from '../tindavel/tindavel.model';
 import { EventDetailOverlayTindavelComponent } from './event-detail-overlay-tindavel.component';
 
 const BASE = 'http://hub.test/';

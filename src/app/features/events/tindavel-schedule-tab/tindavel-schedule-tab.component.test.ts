@@ -17,7 +17,7 @@ import type { ScheduleDay, TindavelSession, TindavelSpeaker } from '../tindavel/
       [query]="query()"
       [found]="found()"
       [openDays]="openDays()"
-      (search)="events.push(['search', $event])"
+      (searchText)="events.push(['search', $event])"
       (toggleDay)="events.push(['toggle', $event.date])"
       (openSession)="events.push(['open', $event.titleText])"
       (addToCalendar)="events.push(['calendar', $event.titleText])"
@@ -25,7 +25,7 @@ import type { ScheduleDay, TindavelSession, TindavelSpeaker } from '../tindavel/
     <tindavel-speakers-tab
       [speakers]="speakers()"
       [query]="speakerQuery()"
-      (search)="events.push(['speakers', $event])"
+      (searchText)="events.push(['speakers', $event])"
       (openSpeaker)="events.push(['speaker', $event.nameText])"
     />
   `,

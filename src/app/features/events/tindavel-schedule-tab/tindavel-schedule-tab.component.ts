@@ -37,7 +37,7 @@ export class TindavelScheduleTabComponent {
   /** Day labels of the open days. */
   readonly openDays = input<ReadonlySet<string>>(new Set());
 
-  readonly search = output<string>();
+  readonly searchText = output<string>();
   readonly toggleDay = output<ScheduleDay>();
   readonly openSession = output<TindavelSession>();
   readonly addToCalendar = output<TindavelSession>();
@@ -66,6 +66,6 @@ export class TindavelScheduleTabComponent {
   }
 
   onInput(value: string | null | undefined): void {
-    this.search.emit(value ?? '');
+    this.searchText.emit(value ?? '');
   }
 }

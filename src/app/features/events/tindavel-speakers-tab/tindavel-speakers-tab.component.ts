@@ -15,7 +15,7 @@ export class TindavelSpeakersTabComponent {
   readonly speakers = input<readonly TindavelSpeaker[]>([]);
   readonly query = input('');
 
-  readonly search = output<string>();
+  readonly searchText = output<string>();
   readonly openSpeaker = output<TindavelSpeaker>();
 
   readonly debounceMs = HUB_SEARCH_DEBOUNCE_MS;
@@ -28,6 +28,6 @@ export class TindavelSpeakersTabComponent {
   );
 
   onInput(value: string | null | undefined): void {
-    this.search.emit(value ?? '');
+    this.searchText.emit(value ?? '');
   }
 }
