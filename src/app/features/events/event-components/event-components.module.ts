@@ -15,7 +15,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../shell/pipes/pipes.module';
 import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
-import { AvatarFallbackDirective } from '../avatar-fallback/avatar-fallback.directive';
 import { EventDetailOverlayTindavelComponent } from '../event-detail-overlay-tindavel/event-detail-overlay-tindavel.component';
 import { EventDetailOverlayComponent } from '../event-detail-overlay/event-detail-overlay.component';
 import { EventDetailTindavelPresenterComponent } from '../event-detail-tindavel-presenter/event-detail-tindavel-presenter.component';
@@ -29,6 +28,7 @@ import { EventTabComponent } from '../event-tab/event-tab.component';
 import { EventTitleGroupComponent } from '../event-title-group/event-title-group.component';
 import { HtmlLinksDirective } from '../html-links/html-links.directive';
 import { TindavelScheduleTabComponent } from '../tindavel-schedule-tab/tindavel-schedule-tab.component';
+import { TindavelSpeakerPictureComponent } from '../tindavel-speaker-picture/tindavel-speaker-picture.component';
 import { TindavelSpeakersTabComponent } from '../tindavel-speakers-tab/tindavel-speakers-tab.component';
 
 /**
@@ -53,7 +53,7 @@ const HUB_COMPONENTS = [
   TindavelSpeakersTabComponent,
   EventDetailTindavelSessionComponent,
   EventDetailTindavelPresenterComponent,
-  AvatarFallbackDirective,
+  TindavelSpeakerPictureComponent,
   HtmlLinksDirective,
 ];
 

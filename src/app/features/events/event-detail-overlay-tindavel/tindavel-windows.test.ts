@@ -66,7 +66,7 @@ function renderPresenter(presenter: TindavelSpeaker, presenterSessions: Tindavel
   fixture.componentInstance.presenter = presenter;
   fixture.componentInstance.presenterSessions = presenterSessions;
   fixture.detectChanges();
-  return fixture.nativeElement as HTMLElement;
+  return { root: fixture.nativeElement as HTMLElement, refresh: () => fixture.detectChanges() };
 }
 
 const squash = (node: Element | null | undefined) => node?.textContent?.replace(/\s+/g, ' ').trim();
@@ -142,12 +142,12 @@ describe('hub windows', () => {
   it('a window without speakers or sessions shows no such card', () => {
     setup();
     expect(headings(renderSession([]))).toEqual(['Session Details']);
-    expect(headings(renderPresenter(plain, []))).toEqual(['About\u00a0Zed']);
+    expect(headings(renderPresenter(plain, []).root)).toEqual(['About\u00a0Zed']);
   });
 
   it('the speaker window shows the picture, the name, about and the sessions; a session tap only closes', () => {
     const { overlays } = setup();
-    const root = renderPresenter(pictured, [session]);
+    const { root } = renderPresenter(pictured, [session]);
     expect(squash(root.querySelector('ion-title'))).toBe('Speaker Detail');
     expect(pictures(root)).toEqual([['http://localhost:4300/hub/media/speaker-1.svg', 'Ann Lee']]);
     expect(root.querySelector('.hub-window__title')?.innerHTML).toBe('Ann <em>Lee</em>');
@@ -164,8 +164,10 @@ describe('hub windows', () => {
 
   it('a picture that fails to load gives way to the packaged one', () => {
     setup();
-    const image = renderPresenter(pictured, []).querySelector('img')!;
+    const { root, refresh } = renderPresenter(pictured, []);
+    const image = root.querySelector('img')!;
     image.dispatchEvent(new Event('error'));
+    refresh();
     expect([image.getAttribute('src'), image.alt]).toEqual(['assets/img/avatar.png', 'Profile Image']);
   });
 

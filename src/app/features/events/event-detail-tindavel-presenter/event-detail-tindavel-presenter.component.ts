@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, close, locationOutline, timeOutline } from 'ionicons/icons';
 import type { TindavelSession, TindavelSpeaker } from '../tindavel/tindavel.model';
-import { hasStart, speakerPicture } from '../tindavel/tindavel-view';
+import { hasStart } from '../tindavel/tindavel-view';
 
 /** The speaker window: picture, name, about, and the sessions the speaker gives. */
 @Component({
@@ -19,7 +19,6 @@ export class EventDetailTindavelPresenterComponent {
   @Input() presenter!: TindavelSpeaker;
   @Input() presenterSessions: TindavelSession[] = [];
 
-  readonly picture = speakerPicture;
   readonly hasStart = hasStart;
 
   constructor() {

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, close, locationOutline } from 'ionicons/icons';
 import type { TindavelSession, TindavelSpeaker } from '../tindavel/tindavel.model';
-import { hasStart, recordKindLabel, speakerPicture } from '../tindavel/tindavel-view';
+import { hasStart, recordKindLabel } from '../tindavel/tindavel-view';
 
 /** What the session window closes with when a speaker was tapped: the opener shows that speaker. */
 export interface SessionWindowResult {
@@ -24,7 +24,6 @@ export class EventDetailTindavelSessionComponent {
   @Input() session!: TindavelSession;
   @Input() sessionPresenter: TindavelSpeaker[] = [];
 
-  readonly picture = speakerPicture;
   readonly kind = recordKindLabel;
   readonly hasStart = hasStart;
 
