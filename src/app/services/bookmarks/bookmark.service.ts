@@ -264,7 +264,7 @@ export class BookmarkService {
       await this.enqueue(async () => {
         if (!record || writing || this.changes !== changesAtRequest || member !== this.gcn) return;
         if (record.kind === 'lists') await this.copyIn(record.lists);
-        if (record.kind !== 'invalid') this.synced = true;
+        this.synced = true;
       }).catch(() => console.warn('The bookmarks could not be stored on the device'));
     }
     return this.isContentBookmarked(kind, item);
@@ -304,7 +304,8 @@ export class BookmarkService {
         .then(readServerRecord)
         .catch(() => null);
       if (member !== this.gcn) return gone;
-      if (!record || record.kind === 'invalid') return { bookmarked: current(), failed: true };
+      if (!record) return { bookmarked: current(), failed: true };
+      // An unreadable record is lost to every device; this write replaces it.
       if (record.kind === 'lists') await this.copyIn(record.lists);
       this.synced = true;
     }
