@@ -12,6 +12,7 @@ import {
   holdTestLock,
   isLocalAddress,
   median,
+  scriptSeconds,
   withServers,
 } from './bench-servers.mjs';
 
@@ -23,11 +24,6 @@ const THROTTLES = [1, 4];
 
 holdTestLock();
 buildUnlessAsked();
-
-async function scriptSeconds(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'ScriptDuration').value;
-}
 
 /** In the page: resolves two frames after the schedule tab stopped changing for `quietMs`. */
 function settled(quietMs) {
