@@ -10,6 +10,7 @@ import {
   holdTestLock,
   isLocalAddress,
   median,
+  scriptSeconds,
   withServers,
 } from './bench-servers.mjs';
 
@@ -60,11 +61,6 @@ function appendUntil({ rows, scroll }) {
     if (scroll) content.scrollToBottom(0);
     else document.querySelectorAll('ion-segment-button')[1].click();
   });
-}
-
-async function scriptSeconds(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'ScriptDuration').value;
 }
 
 async function oneRun(browser) {

@@ -2,9 +2,12 @@
 // seeded, with Lighthouse's default mobile throttling: the events dashboard emulated as an iPhone
 // and as an Android phone, the home tab with the mobile preset. Prints the median of a few runs
 // per page and device. Figures only; nothing fails on them. BENCH_PATH picks one page.
+// The event detail is reached as a member would: the All Events list, a tap on an event (measured
+// as a timespan), then a reload of the detail page, which keeps its navigation state (measured as
+// a navigation).
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { APP, buildUnlessAsked, firstRunSeed, holdTestLock, median, withServers } from './bench-servers.mjs';
@@ -28,13 +31,72 @@ const DEVICES = {
   'mobile preset': { query: '', flags: {} },
 };
 
+const DETAIL = '/events-detail';
+/** Events of the stand-in that lack details or a known place; the flow opens an ordinary one. */
+const UNUSUAL_EVENTS = ['EV100341', 'EV100342'];
+
 const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
   { path: '/tabs/home', devices: ['mobile preset'] },
+  { path: DETAIL, devices: ['iOS', 'Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();
 buildUnlessAsked();
+
+const figures = (lhr) => {
+  const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    fcp: value('first-contentful-paint'),
+  };
+};
+
+/** The list, a tap on an event (timespan), then a reload of the detail (navigation). */
+async function detailFlow(chrome, device) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  const page = await browser.newPage();
+  await page.evaluateOnNewDocument(firstRunSeed());
+  try {
+    const flow = await startFlow(page, {
+      flags: { logLevel: 'error', onlyCategories: ['performance'], ...device.flags },
+    });
+    await flow.navigate(`${APP}/tabs/events-dashboard?${device.query}${EXTRA}`);
+    await flow.startTimespan();
+    await page.waitForSelector('ion-segment-button');
+    await page.evaluate(() =>
+      [...document.querySelectorAll('ion-segment-button')]
+        .find((b) => b.textContent.includes('All Events'))
+        .click(),
+    );
+    await page.waitForSelector('app-event-tab .event-cell');
+    await page.evaluate((unusual) => {
+      const cells = [...document.querySelectorAll('app-event-tab .event-cell')];
+      cells.find((cell) => !unusual.includes(cell.getAttribute('data-event-id'))).click();
+    }, UNUSUAL_EVENTS);
+    await page.waitForSelector('event-detail-overlay .title-group__title');
+    // The map's marker drops a second after the panel is drawn.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await flow.endTimespan();
+    await flow.navigate(async () => {
+      await page.reload();
+    });
+    const { steps } = await flow.createFlowResult();
+    if (process.env.BENCH_REPORT) {
+      writeFileSync(
+        `${process.env.BENCH_REPORT}_events-detail-${device.query.replace(/\W/g, '_')}.json`,
+        JSON.stringify(steps),
+      );
+    }
+    return { open: figures(steps[1].lhr), reload: figures(steps[2].lhr) };
+  } finally {
+    await page.close();
+    browser.disconnect();
+  }
+}
 
 async function audit(chrome, path, device) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
@@ -59,14 +121,7 @@ async function audit(chrome, path, device) {
         JSON.stringify(lhr),
       );
     }
-    const value = (id) => lhr.audits[id].numericValue;
-    return {
-      score: Math.round(lhr.categories.performance.score * 100),
-      lcp: value('largest-contentful-paint'),
-      tbt: value('total-blocking-time'),
-      cls: value('cumulative-layout-shift'),
-      fcp: value('first-contentful-paint'),
-    };
+    return figures(lhr);
   } finally {
     await page.close();
     browser.disconnect();
@@ -86,6 +141,25 @@ await withServers(async () => {
   });
   try {
     for (const { path, devices } of PAGES) {
+      if (path === DETAIL) {
+        console.log(
+          `Lighthouse event detail reached from All Events${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`,
+        );
+        for (const name of devices) {
+          const runs = [];
+          for (let run = 0; run < RUNS; run++) runs.push(await detailFlow(chrome, DEVICES[name]));
+          const pick = (step, key) => median(runs.map((run) => run[step][key]));
+          console.log(
+            `  ${name.padEnd(14)} open from the list: score ${pick('open', 'score')}  TBT ${Math.round(pick('open', 'tbt'))} ms  CLS ${pick('open', 'cls').toFixed(3)}`,
+          );
+          console.log(
+            `  ${''.padEnd(14)} reload of the detail: score ${pick('reload', 'score')}  LCP ${(pick('reload', 'lcp') / 1000).toFixed(2)} s  ` +
+              `TBT ${Math.round(pick('reload', 'tbt'))} ms  CLS ${pick('reload', 'cls').toFixed(3)}  FCP ${(pick('reload', 'fcp') / 1000).toFixed(2)} s  ` +
+              `(scores ${runs.map((run) => run.reload.score).join(', ')})`,
+          );
+        }
+        continue;
+      }
       console.log(`Lighthouse ${path}${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`);
       for (const name of devices) {
         const device = DEVICES[name];

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { awsRoutes } from './aws';
+import { bookmarkRoutes } from './bookmarks';
 import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
@@ -26,4 +27,5 @@ export const allRoutes: Route[] = [
   ...notificationRoutes,
   ...feedbackRoutes,
   ...partnerSiteRoutes,
+  ...bookmarkRoutes,
 ];

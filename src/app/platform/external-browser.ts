@@ -28,23 +28,27 @@ interface CordovaInAppBrowser {
     inject(PlatformService).kind === 'native' ? new NativeExternalBrowser() : new WindowExternalBrowser(),
 })
 export abstract class ExternalBrowser {
-  open(address: unknown, options = ''): boolean {
+  /**
+   * `target` "_system" hands the page to the device (its browser or the app that owns the
+   * address), leaving the app; off a device that is a new tab like any other.
+   */
+  open(address: unknown, options = '', target: '_blank' | '_system' = '_blank'): boolean {
     const url = webAddress(address);
     if (!url) {
       console.warn('Refused to open a link that is not a web address');
       return false;
     }
-    this.show(url, options);
+    this.show(url, options, target);
     return true;
   }
 
-  protected abstract show(url: string, options: string): void;
+  protected abstract show(url: string, options: string, target: '_blank' | '_system'): void;
 }
 
 class NativeExternalBrowser extends ExternalBrowser {
-  protected show(url: string, options: string): void {
+  protected show(url: string, options: string, target: '_blank' | '_system'): void {
     const plugin = (globalThis as { cordova?: { InAppBrowser?: CordovaInAppBrowser } }).cordova?.InAppBrowser;
-    if (plugin) plugin.open(url, '_blank', options);
+    if (plugin) plugin.open(url, target, options);
     else globalThis.open(url, '_blank');
   }
 }

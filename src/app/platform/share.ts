@@ -27,7 +27,7 @@ export abstract class SharePlatform {
 class NativeShare extends SharePlatform {
   async share(content: ShareContent): Promise<ShareOutcome> {
     const { Share } = await import('@capacitor/share');
-    await Share.share({ title: content.title, text: content.text, url: content.url });
+    await Share.share({ title: content.title, text: content.text, url: content.url || undefined });
     return 'shared';
   }
 }
@@ -36,10 +36,11 @@ class BrowserShare extends SharePlatform {
   async share(content: ShareContent): Promise<ShareOutcome> {
     const nav = globalThis.navigator;
     if (typeof nav?.share === 'function') {
-      await nav.share({ title: content.title, text: content.text, url: content.url });
+      await nav.share({ title: content.title, text: content.text, url: content.url || undefined });
       return 'shared';
     }
-    await nav.clipboard.writeText(content.url);
+    // Without a link the text itself is what can be passed on.
+    await nav.clipboard.writeText(content.url || content.text);
     return 'copied';
   }
 }

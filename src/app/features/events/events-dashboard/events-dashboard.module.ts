@@ -7,7 +7,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnableLocationModule } from '../../../shell/shared/enable-location/enable-location.module';
 import { HeaderModule } from '../../../shell/shared/header/header.module';
-import { EventComponentsModule } from '../event-components/event-components.module';
+import { EventListComponentsModule } from '../event-components/event-list-components.module';
 import { EventsDashboardPageRoutingModule } from './events-dashboard-routing.module';
 import { EventsDashboardPage } from './events-dashboard.page';
 
@@ -15,7 +15,8 @@ import { EventsDashboardPage } from './events-dashboard.page';
   declarations: [EventsDashboardPage],
   imports: [
     EventsDashboardPageRoutingModule,
-    EventComponentsModule,
+    // The lists alone: the detail cards load with the detail page.
+    EventListComponentsModule,
     // The two shared widgets the page draws, not the whole shared module: that one pulls
     // every Ionic part the other widgets use into this page's first load.
     HeaderModule,

@@ -1,10 +1,31 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder.module';
-import { placeholderRoutes } from '../../../shell/placeholder/placeholder.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PipesModule } from '../../../shell/pipes/pipes.module';
+import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
+import { EventComponentsModule } from '../event-components/event-components.module';
+import { EventsDetailPageRoutingModule } from './events-detail-routing.module';
+import { EventsDetailPage } from './events-detail.page';
 
-/** Not built yet: the page shows its title over an empty state. */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('Event', true))],
+  declarations: [EventsDetailPage],
+  imports: [
+    EventsDetailPageRoutingModule,
+    EventComponentsModule,
+    SharedComponentsModule,
+    PipesModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class EventsDetailPageModule {}

@@ -124,6 +124,23 @@ describe('conference schedule', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it('keys every session uniquely: the hub record id, else the record name, else its place', () => {
+    const twin = sessionRecord();
+    const [day] = buildSchedule([
+      twin,
+      twin,
+      { ...sessionRecord(), _id: 'session-x', _source: { ...sessionRecord()._source, wp_record_id: 'x' } },
+      { _source: { wp_metadata: sessionRecord()._source.wp_metadata } },
+    ]);
+    const keys = day.groups[0].sessions.map((session) => session.key);
+    expect(keys).toEqual([
+      String(twin._source.wp_record_id),
+      `${twin._source.wp_record_id}#1`,
+      'session-x',
+      '#3',
+    ]);
+  });
+
   it('keeps only speaker ids that read as whole numbers, and fields of the right type', () => {
     const [day] = buildSchedule([
       sessionRecord({ cr3ativ_confspeaker: ['17', 18, 'x', null, 1.5], cr3ativ_conflocation: 7, title: 'x' }),

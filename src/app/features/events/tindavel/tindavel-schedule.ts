@@ -108,8 +108,14 @@ function speakerIds(value: unknown): (number | string)[] | undefined {
   );
 }
 
+function recordKey(record: Record<string, unknown>, source: Record<string, unknown>): string | null {
+  const id = wholeNumber(source['wp_record_id']);
+  if (id !== null) return String(id);
+  return typeof record['_id'] === 'string' && record['_id'] ? record['_id'] : null;
+}
+
 /** One conference record as a session with its day, or why it is not listed. */
-export function readSessionRecord(record: unknown): SessionRead {
+export function readSessionRecord(record: unknown, index = 0): SessionRead {
   const source = isRecord(record) ? record['_source'] : null;
   const metadata = isRecord(source) ? source['wp_metadata'] : null;
   if (typeof metadata !== 'string') return 'invalid';
@@ -137,6 +143,7 @@ export function readSessionRecord(record: unknown): SessionRead {
     title: { ...title, rendered: text(title['rendered']) },
     content: { ...content, rendered: text(content['rendered']) },
     titleText: htmlToText(title['rendered']),
+    key: recordKey(record as Record<string, unknown>, source as Record<string, unknown>) ?? `#${index}`,
   };
   const speakers = speakerIds(parsed['cr3ativ_confspeaker']);
   if (speakers) session.cr3ativ_confspeaker = speakers;
@@ -158,14 +165,18 @@ export function buildSchedule(reply: unknown): ScheduleDay[] {
     return [];
   }
   const days = new Map<string, { day: ScheduleDay; sortKey: number }>();
+  const keys = new Set<string>();
   let invalid = 0;
-  for (const record of reply) {
-    const read = readSessionRecord(record);
+  for (const [index, record] of reply.entries()) {
+    const read = readSessionRecord(record, index);
     if (read === 'undated') continue;
     if (read === 'invalid') {
       invalid++;
       continue;
     }
+    // A hub id seen twice would make two rows one.
+    if (keys.has(read.session.key)) read.session.key = `${read.session.key}#${index}`;
+    keys.add(read.session.key);
     const label = read.session.cr3ativconfmeetingdate;
     let entry = days.get(label);
     if (!entry) {

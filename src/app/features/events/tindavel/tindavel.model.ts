@@ -39,6 +39,8 @@ export interface TindavelSession {
   time?: number;
   /** The title as plain text: the schedule search and text-only rows. */
   titleText: string;
+  /** Unique within one schedule: the hub's record id when it has one, for tracking rows. */
+  key: string;
   [field: string]: unknown;
 }
 
