@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PersonalizeExperienceComponent } from '../../../features/home/personalize-experience/personalize-experience.component';
 import { lazyModals } from '../../../core/overlays/lazy-overlays';
 
