@@ -36,10 +36,12 @@ async function openDashboard(page: Page): Promise<void> {
   await expect(page.locator('app-events-dashboard ion-segment')).toBeVisible();
 }
 
-/** The first event of All Events with every section and a known place. */
+/** The first event of All Events with every section and a known place (hub events show their own card). */
 async function ordinaryEventId(page: Page): Promise<string> {
   const ids = await rows(page).evaluateAll((cells) =>
-    cells.map((cell) => cell.getAttribute('data-event-id')!),
+    cells
+      .filter((cell) => !cell.querySelector('.event-row__hub'))
+      .map((cell) => cell.getAttribute('data-event-id')!),
   );
   return ids.find((id) => id !== BARE_EVENT_ID && id !== UNPLACED_EVENT_ID)!;
 }
