@@ -44,8 +44,8 @@ export function watchCardTop(
   const attach = (element: HTMLElement) => {
     if (stopped) return;
     scroller = element;
+    // The card opens unscrolled (no marks), so nothing is read before the first scroll.
     element.addEventListener('scroll', onScroll, { passive: true });
-    measure();
   };
   if (content?.getScrollElement) {
     content.getScrollElement().then(attach, () => undefined);

@@ -36,7 +36,7 @@ export class GoogleEventMapComponent {
   readonly centre = input.required<GeoPoint>();
   readonly zoom = MAP_ZOOM;
   readonly options: google.maps.MapOptions = { mapTypeId: 'roadmap', disableDefaultUI: true };
-  readonly markerOptions: google.maps.MarkerOptions = { animation: google.maps.Animation.DROP };
+  markerOptions: google.maps.MarkerOptions = {};
   readonly markerDropped = signal(false);
 
   position(): google.maps.LatLngLiteral {
@@ -45,8 +45,23 @@ export class GoogleEventMapComponent {
   }
 
   constructor() {
-    const timer = setTimeout(() => this.markerDropped.set(true), MARKER_DELAY_MS);
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    let destroyed = false;
+    const timer = setTimeout(() => void this.dropMarker(() => destroyed), MARKER_DELAY_MS);
+    inject(DestroyRef).onDestroy(() => {
+      destroyed = true;
+      clearTimeout(timer);
+    });
+  }
+
+  /** The marker library loads on demand with the platform's asynchronous loading. */
+  private async dropMarker(destroyed: () => boolean): Promise<void> {
+    try {
+      const { Animation } = (await google.maps.importLibrary('marker')) as google.maps.MarkerLibrary;
+      this.markerOptions = { animation: Animation.DROP };
+    } catch {
+      // Without its library the marker still stands, only without the drop.
+    }
+    if (!destroyed()) this.markerDropped.set(true);
   }
 }
 

@@ -56,6 +56,8 @@ describe('event tab', () => {
     quietIonicPlacement();
   });
   afterEach(() => {
+    // Overridden selectors stay overridden in later test files unless reset.
+    TestBed.inject(MockStore).resetSelectors();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });

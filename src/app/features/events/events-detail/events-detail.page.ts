@@ -31,7 +31,7 @@ export class EventsDetailPage {
   readonly eventDetailResponse = signal<EventRecord | null>(null);
 
   constructor() {
-    this.readState();
+    // Query parameters report at once, so this also reads the state of the first navigation.
     inject(ActivatedRoute)
       .queryParams.pipe(takeUntilDestroyed())
       .subscribe(() => this.readState());
