@@ -206,6 +206,12 @@ describe('EventDetailActions', () => {
     await expect(actions.shareEvent()).resolves.toBeUndefined();
   });
 
+  it('shares a title with markup and entities as plain text', async () => {
+    const { actions, share } = await setUp({ event: { ...EVENT, title: 'Velk <em>Summit</em> &amp; Expo' } });
+    await actions.shareEvent();
+    expect(share.shared.at(-1)?.text).toBe(`${environment.ShareMessage.DefaultText} Velk Summit & Expo`);
+  });
+
   it('adds the event to the calendar after recording it', async () => {
     const { actions, bookmarks, calendar } = await setUp();
     await actions.addToCalendar();

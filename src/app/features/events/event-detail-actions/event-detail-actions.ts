@@ -15,6 +15,7 @@ import { BookmarkService, historyObject } from '../../../services/bookmarks/book
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import type { EventRecord } from '../../../services/events/event.model';
 import { EventShareService } from '../event-share/event-share.service';
+import { htmlToText } from '../tindavel/html-text';
 
 export const SIGN_IN_MESSAGE = 'Access bookmarks and many other great features by logging in.';
 export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
@@ -127,7 +128,8 @@ export class EventDetailActions {
   async shareEvent(): Promise<void> {
     const event = this.event;
     if (!event) return;
-    const title = `${this.env.ShareMessage.DefaultText} ${typeof event.title === 'string' ? event.title : ''}`;
+    // Other apps take plain text: markup and entities of the service's title are read, not passed on.
+    const title = `${this.env.ShareMessage.DefaultText} ${htmlToText(event.title)}`;
     await this.shares.shareEvent({ ...event, title });
   }
 

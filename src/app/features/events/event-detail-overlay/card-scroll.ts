@@ -50,7 +50,7 @@ export function watchCardTop(
   if (content?.getScrollElement) {
     content.getScrollElement().then(attach, () => undefined);
   } else {
-    attach(document.scrollingElement as HTMLElement);
+    attach((document.scrollingElement ?? document.documentElement) as HTMLElement);
   }
   return () => {
     stopped = true;
