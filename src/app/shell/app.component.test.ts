@@ -19,6 +19,7 @@ import { StoreOpener } from '../platform/store-opener';
 import { AppVersionService } from '../services/app-version/app-version.service';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { AfterFirstScreen } from './start-up/after-first-screen';
 import type { MenuItem } from './menu/app-menu';
 
 interface SetUp {
@@ -54,6 +55,7 @@ function setUp(options: SetUp = {}) {
     sso: { postURLLogin: vi.fn(async () => undefined), postURL: vi.fn(async () => undefined) },
     share: { share: vi.fn(async () => 'shared') },
     storeOpener: { open: vi.fn(async () => undefined) },
+    afterFirstScreen: { run: vi.fn((work: () => void) => work()) },
   };
   TestBed.configureTestingModule({
     imports: [AppModule],
@@ -71,6 +73,7 @@ function setUp(options: SetUp = {}) {
       { provide: SsoService, useValue: fakes.sso },
       { provide: SharePlatform, useValue: fakes.share },
       { provide: StoreOpener, useValue: fakes.storeOpener },
+      { provide: AfterFirstScreen, useValue: fakes.afterFirstScreen },
       {
         provide: PlatformService,
         useValue: { isDevice: device, is: (name: string) => name === options.platform },
@@ -145,6 +148,7 @@ describe('AppComponent start-up', () => {
     const { component, fakes } = setUp(options);
     component.ngOnInit();
     await flushPromises();
+    expect(fakes.afterFirstScreen.run).toHaveBeenCalledTimes(1);
     if (storeWord === null) {
       expect(fakes.alerts.create).not.toHaveBeenCalled();
       return;

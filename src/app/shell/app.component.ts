@@ -36,6 +36,7 @@ import {
   visibleGroups,
 } from './menu/app-menu';
 import { RosterAccessService } from './roster-access.service';
+import { AfterFirstScreen } from './start-up/after-first-screen';
 import { MemberFlagsService } from './start-up/member-flags.service';
 import { lazyAlerts, lazyModals, lazyToasts } from '../core/overlays/lazy-overlays';
 
@@ -74,6 +75,7 @@ export class AppComponent implements OnInit {
   private readonly shares = inject(SharePlatform);
   private readonly storeOpener = inject(StoreOpener);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly afterFirstScreen = inject(AfterFirstScreen);
   private signInWatch: Subscription | null = null;
 
   readonly isAuthenticated = signal(false);
@@ -120,7 +122,8 @@ export class AppComponent implements OnInit {
       () => this.keep(this.store.select(selUserState).subscribe((state) => this.onselectUserState(state))),
       () => console.error('The stored state could not be restored'),
     );
-    if (this.platform.isDevice) this.checkForUpdate();
+    // The version check's request and prompt wait until the first screen is drawn.
+    if (this.platform.isDevice) this.afterFirstScreen.run(() => this.checkForUpdate());
   }
 
   onselectUserState(state: { isAuthenticated: boolean; currentProfile: MemberProfile | null }): void {
