@@ -1,5 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
+import { preloadTabOf } from './app/shell/tabs/tabs-routing.module';
 import { showConfigurationProblems } from './app/core/config/configuration-problems';
 import { validateEnvironment } from './app/core/config/environment.validation';
 import { environment } from './environments/environment';
@@ -8,6 +9,7 @@ const problems = validateEnvironment(environment);
 if (problems.length) {
   showConfigurationProblems(problems);
 } else {
+  preloadTabOf(location.pathname);
   platformBrowser()
     .bootstrapModule(AppModule)
     .catch((error: unknown) => console.error('The app could not start', error));

@@ -1,6 +1,6 @@
 import type { Route } from '@angular/router';
 import { AppRoutes } from './app-routing.module';
-import { TabsRoutes } from './tabs/tabs-routing.module';
+import { TabsRoutes, preloadTabOf } from './tabs/tabs-routing.module';
 import { TabsPage } from './tabs/tabs.page';
 
 async function moduleName(route: Route | undefined): Promise<string> {
@@ -73,5 +73,29 @@ describe('route tables', () => {
     const redirect = { redirectTo: '/tabs/home', pathMatch: 'full' };
     expect(TabsRoutes.find((route) => route.path === '')).toMatchObject(redirect);
     expect(tabs.children?.find((route) => route.path === '')).toMatchObject(redirect);
+  });
+
+  describe('preloading the tab an address opens', () => {
+    const loaders = () =>
+      new Map(
+        (tabs.children ?? [])
+          .filter((route) => route.loadChildren)
+          .map((route) => [route.path, vi.spyOn(route, 'loadChildren').mockResolvedValue([])]),
+      );
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['/tabs/events-dashboard', 'events-dashboard'],
+      ['/tabs/home?emu-platform=ios', 'home'],
+      ['/tabs/meetups/', 'meetups'],
+      ['/tabs', null],
+      ['/tabs/unknown', null],
+      ['/magazine-detail', null],
+      ['/', null],
+    ])('%s starts loading %s', (path, expected) => {
+      const spies = loaders();
+      preloadTabOf(path);
+      for (const [name, spy] of spies) expect(spy).toHaveBeenCalledTimes(name === expected ? 1 : 0);
+    });
   });
 });

@@ -87,6 +87,23 @@ export const TabsRoutes: Routes = [
   { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
 ];
 
+/**
+ * Starts loading the code of the tab an address opens, so it arrives while the app starts instead
+ * of a round trip after the first navigation. The router's own load later finds it loaded; a
+ * failure here is left to that load to report.
+ */
+export function preloadTabOf(path: string): void {
+  const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  const at = segments.indexOf('tabs');
+  const name = at < 0 ? undefined : segments[at + 1];
+  if (!name) return;
+  const tab = TabsRoutes.find((route) => route.path === 'tabs')?.children?.find(
+    (route) => route.path === name,
+  );
+  const loading = tab?.loadChildren?.();
+  if (loading instanceof Promise) loading.catch(() => undefined);
+}
+
 @NgModule({
   imports: [RouterModule.forChild(TabsRoutes)],
   exports: [RouterModule],
