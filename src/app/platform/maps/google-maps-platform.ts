@@ -21,7 +21,8 @@ export class GoogleMapsPlatform implements MapsPlatform {
   constructor(private readonly key: string) {}
 
   private load(): Promise<typeof google.maps> {
-    if (globalThis.google?.maps?.Geocoder) return Promise.resolve(globalThis.google.maps);
+    if (typeof globalThis.google?.maps?.importLibrary === 'function')
+      return Promise.resolve(globalThis.google.maps);
     this.loading ??= withTimeLimit(
       new Promise<typeof google.maps>((resolve, reject) => {
         const script = document.createElement('script');
@@ -42,16 +43,27 @@ export class GoogleMapsPlatform implements MapsPlatform {
     return this.loading;
   }
 
-  private async lookup(request: google.maps.GeocoderRequest): Promise<GeocodeResult[]> {
+  /**
+   * One library of the platform. Loaded with `loading=async`, the script offers its classes only
+   * through `importLibrary`; `google.maps.Geocoder` and the like may not be there yet.
+   */
+  private async library<K extends keyof google.maps.ImportLibraryMap>(
+    name: K,
+  ): Promise<google.maps.ImportLibraryMap[K]> {
     const maps = await this.load();
+    return withTimeLimit(maps.importLibrary(name), `Loading the maps ${name} library`);
+  }
+
+  private async lookup(request: google.maps.GeocoderRequest): Promise<GeocodeResult[]> {
+    const { Geocoder, GeocoderStatus } = await this.library('geocoding');
     try {
-      const { results } = await withTimeLimit(new maps.Geocoder().geocode(request), 'The geocoder');
+      const { results } = await withTimeLimit(new Geocoder().geocode(request), 'The geocoder');
       return results.map((result) => ({
         address: result.formatted_address,
         point: { lat: result.geometry.location.lat(), lon: result.geometry.location.lng() },
       }));
     } catch (error) {
-      if ((error as { code?: string }).code === maps.GeocoderStatus.ZERO_RESULTS) return [];
+      if ((error as { code?: string }).code === GeocoderStatus.ZERO_RESULTS) return [];
       throw error;
     }
   }
@@ -65,9 +77,9 @@ export class GoogleMapsPlatform implements MapsPlatform {
   }
 
   async placePredictions(input: string): Promise<string[]> {
-    const maps = await this.load();
+    const { AutocompleteSuggestion } = await this.library('places');
     const { suggestions } = await withTimeLimit(
-      maps.places.AutocompleteSuggestion.fetchAutocompleteSuggestions({ input }),
+      AutocompleteSuggestion.fetchAutocompleteSuggestions({ input }),
       'The place search',
     );
     return suggestions
