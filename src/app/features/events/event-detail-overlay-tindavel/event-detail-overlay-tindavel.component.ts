@@ -18,7 +18,7 @@ import { CalendarService } from '../../../services/calendar/calendar.service';
 import type { EventRecord } from '../../../services/events/event.model';
 import { EventDetailActions } from '../event-detail-actions/event-detail-actions';
 import { watchCardTop, type CardMarks } from '../event-detail-overlay/card-scroll';
-import { SECTION_ORDER } from '../event-details-item/event-sections';
+import { shownSections } from '../event-details-item/event-sections';
 import { hubKey } from '../tindavel/hub-address';
 import { searchSchedule, searchSpeakers, sessionCalendarEntry } from '../tindavel/tindavel-lookups';
 import { TindavelService } from '../tindavel/tindavel.service';
@@ -72,10 +72,7 @@ export class EventDetailOverlayTindavelComponent {
   readonly filterConference = computed(() => searchSchedule(this.schedule(), this.queryScheduleText()));
   readonly filterPresenter = computed(() => searchSpeakers(this.presenterData(), this.querySpeakerText()));
 
-  /** Section 3 only when the event has a contact. */
-  readonly sections = computed(() =>
-    SECTION_ORDER.filter((section) => section !== 3 || !!this.eventDetaildata().eventContactInfo),
-  );
+  readonly sections = computed(() => shownSections(this.eventDetaildata()));
 
   constructor() {
     addIcons({ arrowBack });

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import type { EventRecord } from '../../../services/events/event.model';
 import { EventDetailActions } from '../event-detail-actions/event-detail-actions';
-import { SECTION_ORDER } from '../event-details-item/event-sections';
+import { shownSections } from '../event-details-item/event-sections';
 import { watchCardTop, type CardMarks } from './card-scroll';
 
 /** The plain detail card, laid over the event's map. */
@@ -34,10 +34,7 @@ export class EventDetailOverlayComponent {
   readonly eventDetaildata = input.required<EventRecord>();
 
   readonly marks = signal<CardMarks>({ raised: false, shifted: false });
-  /** Section 3 only when the event has a contact. */
-  readonly sections = computed(() =>
-    SECTION_ORDER.filter((section) => section !== 3 || !!this.eventDetaildata().eventContactInfo),
-  );
+  readonly sections = computed(() => shownSections(this.eventDetaildata()));
 
   constructor() {
     addIcons({ arrowBack });

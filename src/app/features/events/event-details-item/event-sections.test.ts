@@ -1,6 +1,14 @@
 import type { EventRecord } from '../../../services/events/event.model';
 import { eventRecord } from '../../../../testing/events';
-import { appLinks, contactHtml, paperLines, showsAbout, sponsorLines, websiteLinks } from './event-sections';
+import {
+  appLinks,
+  contactHtml,
+  paperLines,
+  showsAbout,
+  shownSections,
+  sponsorLines,
+  websiteLinks,
+} from './event-sections';
 
 const sponsor = (name: string) => ({ name, description: `<p>${name} desc</p>` });
 const event = (changes: Partial<EventRecord>) => eventRecord('e1', changes);
@@ -42,6 +50,11 @@ describe('event detail sections', () => {
     ],
   ])('SPONSORS: %s', (_, changes, expected) => {
     expect(sponsorLines(event(changes))).toEqual(expected);
+  });
+
+  it('cards show the sections 1, 2, 3, 5, 4, the contact only when there is one', () => {
+    expect(shownSections(event({ eventContactInfo: 'Office' }))).toEqual([1, 2, 3, 5, 4]);
+    expect(shownSections(event({}))).toEqual([1, 2, 5, 4]);
   });
 
   it('CONTACT only with a contact text; PAPERS lists the dates there are', () => {

@@ -7,6 +7,11 @@ export type SectionNumber = 1 | 2 | 3 | 4 | 5;
 /** The order the cards list them in. */
 export const SECTION_ORDER: readonly SectionNumber[] = [1, 2, 3, 5, 4];
 
+/** The sections a detail card shows, in order: the contact (3) only when the event has one. */
+export function shownSections(event: EventRecord): SectionNumber[] {
+  return SECTION_ORDER.filter((section) => section !== 3 || !!event.eventContactInfo);
+}
+
 export const NO_SPONSORS = 'No Sponsors or Sponsor details not available';
 export const NO_PAPER_DETAILS = 'No details available';
 
