@@ -90,6 +90,8 @@ export class AppComponent implements OnInit {
   /** The menu's contents are drawn from its first opening on. */
   readonly menuShown = signal(false);
   gcn: string | number | null = null;
+  /** A close was asked for and the menu has not closed since. */
+  private closeWanted = false;
 
   constructor() {
     addIcons({ close });
@@ -216,7 +218,7 @@ export class AppComponent implements OnInit {
   }
 
   async handleMenuClick(item: MenuItem): Promise<void> {
-    void this.menu.close(MENU_ID);
+    this.closeMenu();
     switch (item.type) {
       case 'logout':
         await this.logoutUser();
@@ -252,7 +254,7 @@ export class AppComponent implements OnInit {
   async openUserProfile(): Promise<void> {
     await this.router.navigateByUrl('user-profile');
     // The menu covers the change of page.
-    setTimeout(() => void this.menu.close(MENU_ID), MENU_CLOSE_DELAY_MS);
+    setTimeout(() => this.closeMenu(), MENU_CLOSE_DELAY_MS);
   }
 
   async openTerms(): Promise<void> {
@@ -281,8 +283,18 @@ export class AppComponent implements OnInit {
     await this.router.navigateByUrl('visitor-detail', { state: { slideDetail: climateSlide(this.env) } });
   }
 
+  /** Ionic refuses to close a menu while it animates; a close refused so is repeated on opening. */
   closeMenu(): void {
+    this.closeWanted = true;
     void this.menu.close(MENU_ID);
+  }
+
+  onMenuOpened(): void {
+    if (this.closeWanted) void this.menu.close(MENU_ID);
+  }
+
+  onMenuClosed(): void {
+    this.closeWanted = false;
   }
 
   /** A failing avatar is replaced once by the default picture; a failing default is left. */
