@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fillTemplate } from './environment-template.mjs';
 
-const template = readFileSync(new URL('../src/environments/environment.template.ts', import.meta.url), 'utf8');
+const template = readFileSync(
+  new URL('../src/environments/environment.template.ts', import.meta.url),
+  'utf8',
+);
 const required = [...template.matchAll(/'\$\{([A-Z0-9_]+)\}'/g)].map((match) => match[1]);
 const every = Object.fromEntries(required.map((name) => [name, `value-of-${name}`]));
 const MAPS_KEY = 'AIzaSyA-made_up_browser_key_0123456789';

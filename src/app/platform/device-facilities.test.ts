@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../core/config/environment.token';
+import { ENVIRONMENT } from '../base/config/environment.token';
 import { environment } from '../../environments/environment';
 import { CalendarPlatform } from './calendar';
 import { EmulatedDevice } from './emulated/emulated-device';

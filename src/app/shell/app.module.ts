@@ -22,6 +22,7 @@ import { StoreModule } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
 import { JuskPushNotificationModule } from '../core/push/jusk-push-notification.module';
+import { NotificationTargets } from '../core/push/notification-targets.service';
 import { requestHeadersInterceptor } from '../core/http/request-headers.interceptor';
 import { LocationEffects } from '../core/state/effects/location.effects';
 import { PushEffects } from '../core/state/effects/push.effects';
@@ -29,6 +30,7 @@ import { UserEffects } from '../core/state/effects/user.effects';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AppNotificationTargets } from './notifications/app-notification-targets';
 
 @NgModule({
   declarations: [AppComponent],
@@ -60,6 +62,7 @@ import { AppComponent } from './app.component';
     // A page left for another stays alive in the navigation stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAnalyticsDecorators(),
+    { provide: NotificationTargets, useClass: AppNotificationTargets },
   ],
   bootstrap: [AppComponent],
 })

@@ -17,7 +17,7 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { LifecycleTagsService } from '../analytics/lifecycle-tags.service';
 import { AuthService } from '../auth/auth.service';
 import { AwsIdentityService } from '../auth/aws-identity.service';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { FeedbackService } from '../feedback/feedback.service';
 import { ApiHeaderService } from '../http/api-header.service';
 import { NotificationsService } from '../notifications/notifications.service';

@@ -9,7 +9,7 @@ import { FakeOverlays } from '../../../testing/fake-overlays';
 import { memberProfile } from '../../../testing/profiles';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { SecureStore } from '../../platform/secure-store';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile, Preferences } from '../profile/member-profile.model';
 import { ProfileUpdateAction } from '../state/user/user.actions';
 import { initialUserState } from '../state/user/user.state';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { type Subscription, firstValueFrom, timeout } from 'rxjs';
 import { InAppBrowser, type InAppBrowserWindow } from '../../platform/in-app-browser';
 import { AUTH_KEY, sessionToken } from '../auth/auth-record';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile, Preferences } from '../profile/member-profile.model';
 import type { RootStore } from '../state/root-store';
 import { selCurrentProfile } from '../state/selectors';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { GeoPoint } from '../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../base/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
 
 export type EmulatedPosition = 'fixed' | 'refused' | 'never' | 'slow';

@@ -21,12 +21,12 @@ import {
   tap,
 } from 'rxjs';
 import { LocationService } from '../../../services/location/location.service';
-import { type GeoPoint, isGeoPoint } from '../../../services/geo/geo-point.model';
+import { type GeoPoint, isGeoPoint } from '../../../base/geo/geo-point.model';
 import { AnalyticsConstants } from '../../analytics/analytics.constants';
 import { AnalyticsService } from '../../analytics/analytics.service';
 import { TOKEN_NOT_FOUND } from '../../auth/auth-record';
 import { AuthenticationService } from '../../auth/authentication.service';
-import { ENVIRONMENT } from '../../config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { ApiHeaderService } from '../../http/api-header.service';
 import { NotificationsService } from '../../notifications/notifications.service';
 import type { MemberProfile } from '../../profile/member-profile.model';
