@@ -26,7 +26,7 @@ import { NotificationTargets } from '../core/push/notification-targets.service';
 import { requestHeadersInterceptor } from '../core/http/request-headers.interceptor';
 import { LocationEffects } from '../core/state/effects/location.effects';
 import { PushEffects } from '../core/state/effects/push.effects';
-import { UserEffects } from '../core/state/effects/user.effects';
+import { USER_EFFECTS } from '../core/state/effects/user.effects';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -51,7 +51,7 @@ import { AppNotificationTargets } from './notifications/app-notification-targets
     IonLabel,
     IonAvatar,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
-    EffectsModule.forRoot([LocationEffects, PushEffects, UserEffects]),
+    EffectsModule.forRoot([LocationEffects, PushEffects, ...USER_EFFECTS]),
     JuskAuthenticationModule.forRoot(),
     JuskPushNotificationModule.forRoot(),
   ],
