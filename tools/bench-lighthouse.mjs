@@ -42,8 +42,6 @@ const DEVICES = {
 };
 
 const DETAIL = '/events-detail';
-/** Events of the stand-in that lack details or a known place; the flow opens an ordinary one. */
-const UNUSUAL_EVENTS = ['EV100341', 'EV100342'];
 
 /** Pages and devices; `as` lists the sign-in states measured (guest when left out). */
 const PAGES = [
@@ -77,18 +75,7 @@ async function detailFlow(chrome, device) {
     });
     await flow.navigate(`${APP}/tabs/events-dashboard?${device.query}${EXTRA}`);
     await flow.startTimespan();
-    await page.waitForSelector('ion-segment-button');
-    await page.evaluate(() =>
-      [...document.querySelectorAll('ion-segment-button')]
-        .find((b) => b.textContent.includes('All Events'))
-        .click(),
-    );
-    await page.waitForSelector('app-event-tab .event-cell');
-    await page.evaluate((unusual) => {
-      const cells = [...document.querySelectorAll('app-event-tab .event-cell')];
-      cells.find((cell) => !unusual.includes(cell.getAttribute('data-event-id'))).click();
-    }, UNUSUAL_EVENTS);
-    await page.waitForSelector('event-detail-overlay .title-group__title');
+    await openEventFromAllEvents(page);
     // The map's marker drops a second after the panel is drawn.
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await flow.endTimespan();

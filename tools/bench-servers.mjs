@@ -1,7 +1,8 @@
 // Shared by the browser benchmarks: the production build and the stand-in on the test ports, the
 // machine's test lock held, seeded first-run entries, and loopback-only requests.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { screenEmulationMetrics, throttling, userAgents } from 'lighthouse/core/config/constants.js';
 
 export const STAND_IN = 'http://127.0.0.1:4300';
 export const APP = 'http://localhost:4201';
@@ -41,6 +42,16 @@ async function waitFor(url, what) {
   throw new Error(`${what} did not start`);
 }
 
+/** Has the app server compress every script and sheet once, so no measured load waits for it. */
+async function warmUp() {
+  const dist = process.env.DIST_DIR ?? 'dist/app/browser';
+  const files = readdirSync(dist).filter((name) => /\.(js|css)$/.test(name));
+  for (const name of ['', ...files]) {
+    const reply = await fetch(`${APP}/${name}`, { headers: { 'accept-encoding': 'br' } });
+    await reply.arrayBuffer();
+  }
+}
+
 /** Starts the stand-in and the app server for `run`, and stops both afterwards. */
 export async function withServers(run) {
   for (const url of [`${STAND_IN}/__control`, `${APP}/`]) {
@@ -54,6 +65,7 @@ export async function withServers(run) {
   try {
     await waitFor(`${STAND_IN}/__control`, 'The stand-in');
     await waitFor(`${APP}/`, 'The app server');
+    await warmUp();
     return await run();
   } finally {
     for (const child of children) child.kill('SIGTERM');
@@ -139,4 +151,122 @@ export async function signInOnPage(page, account = SAMPLE_LOGINS.member, query =
     },
     { timeout: 30_000, polling: 200 },
   );
+}
+
+/**
+ * Each page's first real content: the first event row's title, the detail's title, and on home the
+ * first card's title (the empty state's text while the home tiles are not built). An element of
+ * these is given the `elementtiming` attribute as soon as it is inserted, so the browser reports
+ * when it is first drawn.
+ */
+export const FIRST_CONTENT = {
+  '/tabs/events-dashboard': 'app-event-tab .event-cell .event-row__title',
+  '/tabs/home': 'app-dashboard ion-card-title, app-dashboard .empty-state p',
+  '/events-detail': 'event-detail-overlay .title-group__title',
+};
+
+const FIRST_CONTENT_ID = 'velk-first-content';
+
+/**
+ * The script that marks the first element matching `selector` for element timing and keeps its
+ * render time (ms after the navigation began) in `window.velkFirstContent`.
+ */
+export function firstContentScript(selector) {
+  return `if (window.top === window) (() => {
+    const selector = ${JSON.stringify(selector)};
+    const id = ${JSON.stringify(FIRST_CONTENT_ID)};
+    const mark = () => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      element.setAttribute('elementtiming', id);
+      return true;
+    };
+    const watcher = new MutationObserver(() => mark() && watcher.disconnect());
+    watcher.observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === id && window.velkFirstContent === undefined)
+          window.velkFirstContent = entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+  })();`;
+}
+
+/** Waits until the page reports its first content drawn; resolves with its time in ms. */
+export async function firstContentTime(page, timeout = 60_000) {
+  const handle = await page.waitForFunction(() => window.velkFirstContent, { timeout, polling: 100 });
+  return handle.jsonValue();
+}
+
+/** The device forms the page benchmarks emulate: the app's emulated platform, screen and browser. */
+export const DEVICE_FORMS = {
+  iOS: {
+    query: 'emu-platform=ios',
+    screen: { mobile: true, width: 390, height: 844, deviceScaleFactor: 3, disabled: false },
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  },
+  // Lighthouse's own mobile device (a mid-range Android phone).
+  Android: { query: 'emu-platform=android', screen: screenEmulationMetrics.mobile, userAgent: userAgents.mobile },
+  'mobile preset': { query: '', screen: screenEmulationMetrics.mobile, userAgent: userAgents.mobile },
+};
+
+/**
+ * Puts a puppeteer page on a device form with Lighthouse's mobile throttling applied for real
+ * (its "devtools" values: the CPU slowed 4x, a slow 4G network), for timings read in the page.
+ */
+export async function emulateForm(page, form) {
+  const { screen, userAgent } = DEVICE_FORMS[form];
+  const network = throttling.mobileSlow4G;
+  await page.emulate({
+    userAgent,
+    viewport: {
+      width: screen.width,
+      height: screen.height,
+      deviceScaleFactor: screen.deviceScaleFactor,
+      isMobile: true,
+      hasTouch: true,
+    },
+  });
+  // Each load as a first start: nothing from the browser's cache.
+  await page.setCacheEnabled(false);
+  await page.emulateCPUThrottling(network.cpuSlowdownMultiplier);
+  await page.emulateNetworkConditions({
+    download: (network.downloadThroughputKbps * 1024) / 8,
+    upload: (network.uploadThroughputKbps * 1024) / 8,
+    latency: network.requestLatencyMs,
+  });
+}
+
+/** The HTTP cache emptied, so a page kept signed in still loads its code as on a cold start. */
+export async function clearHttpCache(page) {
+  const cdp = await page.createCDPSession();
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
+/** Median, lowest and highest of some figures, as "median (low–high)". */
+export function spread(values, format = (value) => String(value)) {
+  const finite = values.filter((value) => Number.isFinite(value));
+  if (!finite.length) return 'n/a';
+  const low = Math.min(...finite);
+  const high = Math.max(...finite);
+  return low === high ? format(median(finite)) : `${format(median(finite))} (${format(low)}–${format(high)})`;
+}
+
+/** Events of the stand-in that lack details or a known place; the detail benchmarks open an ordinary one. */
+const UNUSUAL_EVENTS = ['EV100341', 'EV100342'];
+
+/** On the events dashboard of a puppeteer page: All Events, then a tap on an ordinary event. */
+export async function openEventFromAllEvents(page) {
+  await page.waitForSelector('ion-segment-button');
+  await page.evaluate(() =>
+    [...document.querySelectorAll('ion-segment-button')].find((b) => b.textContent.includes('All Events')).click(),
+  );
+  await page.waitForSelector('app-event-tab .event-cell');
+  await page.evaluate((unusual) => {
+    const cells = [...document.querySelectorAll('app-event-tab .event-cell')];
+    cells.find((cell) => !unusual.includes(cell.getAttribute('data-event-id'))).click();
+  }, UNUSUAL_EVENTS);
+  await page.waitForSelector('event-detail-overlay .title-group__title');
 }

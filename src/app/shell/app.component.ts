@@ -6,9 +6,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
 import { AnalyticsConstants } from '../core/analytics/analytics.constants';
-import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ENVIRONMENT } from '../base/config/environment.token';
-import { LifecycleService } from '../core/lifecycle/lifecycle.service';
 import type { MemberProfile } from '../core/profile/member-profile.model';
 import { AppStorageService } from '../core/state/persistence/app-storage.service';
 import type { RootStore } from '../core/state/root-store';
@@ -37,7 +35,7 @@ import {
 import { RosterAccessService } from './roster-access.service';
 import { loadPersonalizeExperience, openLazyDialog } from './shared/lazy-dialog';
 import { AfterFirstScreen } from './start-up/after-first-screen';
-import { MemberFlagsService } from './start-up/member-flags.service';
+import { StartWork, type StartedWork } from './start-up/start-work';
 import { lazyAlerts, lazyModals, lazyToasts } from '../core/overlays/lazy-overlays';
 
 export const MENU_ID = 'main-content';
@@ -62,12 +60,10 @@ export class AppComponent implements OnInit {
   private readonly modals = lazyModals();
   private readonly alerts = lazyAlerts();
   private readonly toasts = lazyToasts();
-  private readonly lifecycle = inject(LifecycleService);
+  private readonly startWork = inject(StartWork);
   private readonly appStorage = inject(AppStorageService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly roster = inject(RosterAccessService);
-  private readonly flags = inject(MemberFlagsService);
   private readonly links = inject(LinkOpenerService);
   private readonly platform = inject(PlatformService);
   private readonly appEvents = inject(AppEvents);
@@ -98,9 +94,13 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.keep(this.appEvents.pause.subscribe(() => this.lifecycle.onPause()));
+    this.keep(
+      this.appEvents.pause.subscribe(() => void this.withWork(({ lifecycle }) => lifecycle.onPause())),
+    );
     this.keep(this.roster.isAuthorized().subscribe((allowed) => this.showRoster.set(allowed)));
-    this.keep(this.appEvents.resume.subscribe(() => this.lifecycle.onResume()));
+    this.keep(
+      this.appEvents.resume.subscribe(() => void this.withWork(({ lifecycle }) => lifecycle.onResume())),
+    );
     this.keep(
       this.router.events
         .pipe(filter((event): event is NavigationError => event instanceof NavigationError))
@@ -119,7 +119,9 @@ export class AppComponent implements OnInit {
   }
 
   private onPlatformReady(): void {
-    this.lifecycle.onReady();
+    // The lifecycle's start runs once the first screen is drawn; the stored state, which that
+    // screen shows (the member in the menu), is restored now.
+    this.startWork.schedule();
     this.appStorage.restore().then(
       () => this.keep(this.store.select(selUserState).subscribe((state) => this.onselectUserState(state))),
       () => console.error('The stored state could not be restored'),
@@ -176,9 +178,13 @@ export class AppComponent implements OnInit {
     await alert.present();
   }
 
-  loginUser(): void {
-    void this.analytics.logEvent(Categories.Action, Events.Click, 'Login');
-    this.lifecycle.authenticateUser();
+  loginUser(): Promise<void> {
+    return this.withWork((work) => this.signIn(work));
+  }
+
+  private signIn({ analytics, lifecycle, flags }: StartedWork): void {
+    void analytics.logEvent(Categories.Action, Events.Click, 'Login');
+    lifecycle.authenticateUser();
     // From the first menu sign-in on, each arriving profile is handled once.
     if (this.signInWatch) return;
     this.signInWatch = this.store
@@ -189,16 +195,18 @@ export class AppComponent implements OnInit {
       )
       .subscribe((profile) => {
         this.gcn = profile.gcn;
-        this.flags.onSignedInProfile(profile);
+        flags.onSignedInProfile(profile);
       });
     this.keep(this.signInWatch);
   }
 
-  async logoutUser(): Promise<void> {
-    void this.analytics.logEvent(Categories.Action, Events.Click, 'LogOut');
-    const gcn = this.profile()?.gcn ?? this.gcn;
-    if (gcn !== null && gcn !== undefined) this.flags.onSignOut(gcn);
-    await this.lifecycle.logoutUser();
+  logoutUser(): Promise<void> {
+    return this.withWork(async ({ analytics, lifecycle, flags }) => {
+      void analytics.logEvent(Categories.Action, Events.Click, 'LogOut');
+      const gcn = this.profile()?.gcn ?? this.gcn;
+      if (gcn !== null && gcn !== undefined) flags.onSignOut(gcn);
+      await lifecycle.logoutUser();
+    });
   }
 
   getVisibleGroupItems(): MenuGroup[] {
@@ -234,7 +242,7 @@ export class AppComponent implements OnInit {
     switch (item.path) {
       case CLIMATE_PATH:
         await this.navToClimateChange();
-        void this.analytics.logEvent(Categories.Action, Events.Click, 'Climate Change Home Page');
+        this.logClick('Climate Change Home Page');
         return;
       case PERSONALIZE_PATH:
         return openLazyDialog(this.modals, item.title, loadPersonalizeExperience);
@@ -254,7 +262,7 @@ export class AppComponent implements OnInit {
   }
 
   async openTerms(): Promise<void> {
-    void this.analytics.logEvent(Categories.Action, Events.Click, 'OpenTerms');
+    this.logClick('OpenTerms');
     await this.links.open(`${this.env.Url.MobileSite}${TERMS_PATH}`, TERMS_WINDOW_OPTIONS);
   }
 
@@ -297,6 +305,22 @@ export class AppComponent implements OnInit {
   onAvatarError(event: Event): void {
     const image = event.target as HTMLImageElement;
     if (image.src !== this.defaultAvatar) image.src = this.defaultAvatar;
+  }
+
+  /** Runs `use` with the start-up work, starting it first when it has not run yet. */
+  private async withWork(use: (work: StartedWork) => void | Promise<void>): Promise<void> {
+    let work: StartedWork;
+    try {
+      work = await this.startWork.run();
+    } catch {
+      return;
+    }
+    await use(work);
+  }
+
+  /** A menu tap's analytics event; it is not waited for. */
+  private logClick(label: string): void {
+    void this.withWork(({ analytics }) => void analytics.logEvent(Categories.Action, Events.Click, label));
   }
 
   private keep(subscription: Subscription): void {

@@ -16,17 +16,14 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { EffectsModule } from '@ngrx/effects';
+import { provideIonic } from './ionic/provide-ionic';
 import { StoreModule } from '@ngrx/store';
-import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
+import { provideAnalyticsDecorators } from '../core/analytics/analytics-injector';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
 import { JuskPushNotificationModule } from '../core/push/jusk-push-notification.module';
 import { NotificationTargets } from '../core/push/notification-targets.service';
 import { requestHeadersInterceptor } from '../core/http/request-headers.interceptor';
-import { LocationEffects } from '../core/state/effects/location.effects';
-import { PushEffects } from '../core/state/effects/push.effects';
-import { USER_EFFECTS } from '../core/state/effects/user.effects';
+import { provideEarlyActions } from '../core/state/effects/early-actions';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -51,17 +48,18 @@ import { AppNotificationTargets } from './notifications/app-notification-targets
     IonLabel,
     IonAvatar,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
-    EffectsModule.forRoot([LocationEffects, PushEffects, ...USER_EFFECTS]),
     JuskAuthenticationModule.forRoot(),
     JuskPushNotificationModule.forRoot(),
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideIonic(),
     provideHttpClient(withInterceptors([requestHeadersInterceptor])),
     // A page left for another stays alive in the navigation stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAnalyticsDecorators(),
+    // The store's effects start after the first screen (StartWork); they see every action from the first.
+    provideEarlyActions(),
     { provide: NotificationTargets, useClass: AppNotificationTargets },
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,4 @@
-import { Injector, type Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injector, type Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -14,20 +14,40 @@ function loader<C>(load: () => Promise<Type<C>>): () => Type<C> | Promise<Type<C
   return () => loaded ?? load().then((type) => (loaded = type));
 }
 
+const ownControllers = new WeakMap<EnvironmentInjector, EnvironmentInjector>();
+
+/**
+ * The controller of `type` from `injector`, or else one of the caller's own: the root injector
+ * holds no modal controller, so that its code (and the modal's) stays out of the start file.
+ * Feature modules have theirs from the shared components module.
+ */
+function controllerFrom<C>(injector: Injector, environment: EnvironmentInjector, type: Type<C>): C {
+  const provided = injector.get(type, null);
+  if (provided) return provided;
+  let own = ownControllers.get(environment);
+  if (!own) {
+    own = createEnvironmentInjector([type], environment, 'Overlay controllers');
+    ownControllers.set(environment, own);
+  }
+  return own.get(type);
+}
+
 /**
  * An overlay controller whose code (and its overlay's) loads at the first `create`. For code on
- * the start-up path that shows its overlay rarely, so the first screen waits for none of it. Call it
- * where `inject` works; the controller comes from that injector, so test fakes still apply.
+ * the start-up path, or in a root service, that shows its overlay rarely, so the first screen
+ * waits for none of it. Call it where `inject` works; the controller comes from that injector, so
+ * test fakes still apply.
  */
 function lazyController<C extends OverlayController>(
   controllerType: () => Type<C> | Promise<Type<C>>,
 ): Pick<C, 'create'> {
   const injector = inject(Injector);
+  const environment = inject(EnvironmentInjector);
   const create = (...args: Parameters<C['create']>) => {
     const type = controllerType();
     return type instanceof Promise
-      ? type.then((loaded) => injector.get(loaded).create(...args))
-      : injector.get(type).create(...args);
+      ? type.then((loaded) => controllerFrom(injector, environment, loaded).create(...args))
+      : controllerFrom(injector, environment, type).create(...args);
   };
   return { create } as Pick<C, 'create'>;
 }

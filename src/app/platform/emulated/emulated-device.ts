@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { GeoPoint } from '../../base/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
 
@@ -94,7 +94,8 @@ export class EmulatedDevice {
   /** Push: tokens the test hands out, and notifications it delivers (in front or tapped). */
   readonly pushTokens = new Subject<string>();
   readonly pushReceived = new Subject<{ title?: string; body?: string; data?: unknown }>();
-  readonly pushTapped = new Subject<{ title?: string; body?: string; data?: unknown }>();
+  /** A tap that comes before the app listens waits for it, as the native plugin keeps it. */
+  readonly pushTapped = keptUntilListened<{ title?: string; body?: string; data?: unknown }>();
   /** Links a test opens as if the member tapped them in the app. */
   readonly linkRequests = new Subject<string>();
   /** The push options the app applied at start. */
@@ -133,7 +134,9 @@ export class EmulatedDevice {
 
   /** Delivers a notification: `foreground` as if it arrived in front, else as if tapped in the tray. */
   deliverPush(data: unknown, foreground = false, title = 'Velk', body = ''): void {
-    (foreground ? this.pushReceived : this.pushTapped).next({ title, body, data });
+    const notification = { title, body, data };
+    if (foreground) this.pushReceived.next(notification);
+    else this.pushTapped.deliver(notification);
   }
 
   /** Opens a link through the app's link opener, as a tap on it would. */
@@ -158,4 +161,18 @@ export class EmulatedDevice {
       // Storage may be unavailable (private mode); the facts still hold for this page.
     }
   }
+}
+
+/** A stream whose values, while nobody listens, wait for the first listener. */
+function keptUntilListened<T>(): Observable<T> & { deliver(value: T): void } {
+  const live = new Subject<T>();
+  const kept: T[] = [];
+  const stream = new Observable<T>((subscriber) => {
+    const subscription = live.subscribe(subscriber);
+    for (const value of kept.splice(0)) subscriber.next(value);
+    return subscription;
+  });
+  return Object.assign(stream, {
+    deliver: (value: T) => (live.observed ? live.next(value) : void kept.push(value)),
+  });
 }
