@@ -270,3 +270,35 @@ export async function openEventFromAllEvents(page) {
   }, UNUSUAL_EVENTS);
   await page.waitForSelector('event-detail-overlay .title-group__title');
 }
+
+export const DETAIL_PATH = '/events-detail';
+
+/**
+ * Loads `path` on a puppeteer page as a cold start on a device form, with Lighthouse's mobile
+ * throttling applied for real, and resolves with the time its first content was drawn (ms after
+ * the navigation began) and whatever `around` gave. `around(load)` wraps the measured load (a
+ * trace); `extraQuery` adds to the address ("&emu-position=refused"). The event detail keeps its event in the navigation state: it is opened from All Events,
+ * then reloaded. A member page is signed in first, on the same tab.
+ */
+export async function loadToFirstContent(
+  page,
+  path,
+  form,
+  { as = 'guest', around = (load) => load(), extraQuery = '' } = {},
+) {
+  const query = `${DEVICE_FORMS[form].query}${extraQuery}`;
+  await page.evaluateOnNewDocument(firstRunSeed());
+  await page.evaluateOnNewDocument(firstContentScript(FIRST_CONTENT[path]));
+  if (as === 'member') await signInOnPage(page, undefined, query);
+  if (path === DETAIL_PATH) {
+    await page.goto(`${APP}/tabs/events-dashboard?${query}`);
+    await openEventFromAllEvents(page);
+  }
+  await emulateForm(page, form);
+  const wrapped = await around(async () => {
+    if (path === DETAIL_PATH) await page.reload();
+    else await page.goto(`${APP}${path}?${query}`);
+    return firstContentTime(page);
+  });
+  return wrapped;
+}

@@ -1,7 +1,8 @@
 // Size benchmark: builds for production with the builder's stats, then prints the initial JavaScript
 // (raw and brotli), the largest lazily loaded chunk, and a table of what opening each lazily loaded
 // route adds: the chunk holding the route's module file and every chunk it imports statically that
-// the start did not load already ("added"), and of those the chunks no other route loads ("own").
+// the start did not load already ("added"), and of those the chunks no other route loads ("own");
+// the last row is the start-up work that loads once the first screen is drawn.
 // Figures only; budgets live in angular.json.
 // `-- --no-build` reads the last build; `-- --route news` keeps the rows whose path holds "news".
 import { execSync } from 'node:child_process';
@@ -81,6 +82,8 @@ function routes() {
       found.push({ path: `${prefix}${path}`, module });
     }
   }
+  // Not a route: the start-up work that loads once the first screen is drawn.
+  found.push({ path: '(after the first screen)', module: 'src/app/shell/start-up/deferred-start.ts' });
   return found;
 }
 

@@ -10,24 +10,12 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import {
-  APP,
-  FIRST_CONTENT,
-  DEVICE_FORMS,
-  emulateForm,
-  firstContentScript,
-  firstContentTime,
-  firstRunSeed,
-  holdTestLock,
-  median,
-  openEventFromAllEvents,
-  withServers,
-} from './bench-servers.mjs';
+import { APP, DETAIL_PATH, holdTestLock, loadToFirstContent, median, withServers } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OUT = 'dist/trace';
 const LONG_TASK_MS = 50;
-const DETAIL = '/events-detail';
+const DETAIL = DETAIL_PATH;
 /** BENCH_BY=file names JavaScript time by source file instead of package or app folder. */
 const BY_FILE = process.env.BENCH_BY === 'file';
 
@@ -192,20 +180,15 @@ function analyse(events, firstContentMs) {
 async function traceOnce(browser, path, form) {
   const page = await browser.newPage();
   try {
-    await page.evaluateOnNewDocument(firstRunSeed());
-    await page.evaluateOnNewDocument(firstContentScript(FIRST_CONTENT[path]));
-    const query = DEVICE_FORMS[form].query;
-    if (path === DETAIL) {
-      // The detail keeps its event in the navigation state: open it from the list, then reload.
-      await page.goto(`${APP}/tabs/events-dashboard?${query}`);
-      await openEventFromAllEvents(page);
-    }
-    await emulateForm(page, form);
-    await page.tracing.start({ screenshots: false });
-    if (path === DETAIL) await page.reload();
-    else await page.goto(`${APP}${path}?${query}`);
-    const firstContent = await firstContentTime(page);
-    const trace = JSON.parse(Buffer.from(await page.tracing.stop()).toString('utf8'));
+    let trace = null;
+    const firstContent = await loadToFirstContent(page, path, form, {
+      around: async (load) => {
+        await page.tracing.start({ screenshots: false });
+        const time = await load();
+        trace = JSON.parse(Buffer.from(await page.tracing.stop()).toString('utf8'));
+        return time;
+      },
+    });
     return { firstContent, ...analyse(trace.traceEvents, firstContent) };
   } finally {
     await page.close();

@@ -17,7 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from './ionic/provide-ionic';
-import { StoreModule } from '@ngrx/store';
+import { provideStore } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics-injector';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
 import { JuskPushNotificationModule } from '../core/push/jusk-push-notification.module';
@@ -47,12 +47,12 @@ import { AppNotificationTargets } from './notifications/app-notification-targets
     IonItem,
     IonLabel,
     IonAvatar,
-    StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
     JuskAuthenticationModule.forRoot(),
     JuskPushNotificationModule.forRoot(),
   ],
   providers: [
     provideZonelessChangeDetection(),
+    provideStore(rootReducers, { metaReducers: rootMetaReducers }),
     provideIonic(),
     provideHttpClient(withInterceptors([requestHeadersInterceptor])),
     // A page left for another stays alive in the navigation stack.

@@ -1,4 +1,5 @@
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
+import { keptUntilSubscribed } from '../../base/streams/kept-until-subscribed';
 import type { GeoPoint } from '../../base/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
 
@@ -94,8 +95,9 @@ export class EmulatedDevice {
   /** Push: tokens the test hands out, and notifications it delivers (in front or tapped). */
   readonly pushTokens = new Subject<string>();
   readonly pushReceived = new Subject<{ title?: string; body?: string; data?: unknown }>();
+  private readonly taps = new Subject<{ title?: string; body?: string; data?: unknown }>();
   /** A tap that comes before the app listens waits for it, as the native plugin keeps it. */
-  readonly pushTapped = keptUntilListened<{ title?: string; body?: string; data?: unknown }>();
+  readonly pushTapped = keptUntilSubscribed(this.taps);
   /** Links a test opens as if the member tapped them in the app. */
   readonly linkRequests = new Subject<string>();
   /** The push options the app applied at start. */
@@ -136,7 +138,7 @@ export class EmulatedDevice {
   deliverPush(data: unknown, foreground = false, title = 'Velk', body = ''): void {
     const notification = { title, body, data };
     if (foreground) this.pushReceived.next(notification);
-    else this.pushTapped.deliver(notification);
+    else this.taps.next(notification);
   }
 
   /** Opens a link through the app's link opener, as a tap on it would. */
@@ -161,18 +163,4 @@ export class EmulatedDevice {
       // Storage may be unavailable (private mode); the facts still hold for this page.
     }
   }
-}
-
-/** A stream whose values, while nobody listens, wait for the first listener. */
-function keptUntilListened<T>(): Observable<T> & { deliver(value: T): void } {
-  const live = new Subject<T>();
-  const kept: T[] = [];
-  const stream = new Observable<T>((subscriber) => {
-    const subscription = live.subscribe(subscriber);
-    for (const value of kept.splice(0)) subscriber.next(value);
-    return subscription;
-  });
-  return Object.assign(stream, {
-    deliver: (value: T) => (live.observed ? live.next(value) : void kept.push(value)),
-  });
 }

@@ -4,9 +4,9 @@ import { NavigationEnd, Router, type Event as RouterEvent } from '@angular/route
 import { Subject } from 'rxjs';
 import { AfterFirstScreen, FIRST_PAGE_LIMIT_MS, IDLE_TIMEOUT_MS, whenIdle } from './after-first-screen';
 
-function setUp() {
+function setUp(navigated = false) {
   const events = new Subject<RouterEvent>();
-  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events, navigated } }] });
   const work = vi.fn();
   TestBed.inject(AfterFirstScreen).run(work);
   const draw = () => TestBed.inject(ApplicationRef).tick();
@@ -30,6 +30,13 @@ describe('AfterFirstScreen', () => {
     expect(work).toHaveBeenCalledTimes(1);
 
     events.next(new NavigationEnd(2, '/tabs/news', '/tabs/news'));
+    draw();
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs it after the next drawing when the first page is shown already', async () => {
+    const { work, draw } = setUp(true);
     draw();
     await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
     expect(work).toHaveBeenCalledTimes(1);

@@ -19,6 +19,11 @@ export class AfterFirstScreen {
   private readonly router = inject(Router);
 
   run(work: () => void): void {
+    const draw = () => afterNextRender(() => whenIdle(work), { injector: this.injector });
+    if (this.router.navigated) {
+      draw();
+      return;
+    }
     const settled = this.router.events.pipe(
       filter(
         (event) =>
@@ -27,9 +32,7 @@ export class AfterFirstScreen {
           event instanceof NavigationError,
       ),
     );
-    race(settled, timer(FIRST_PAGE_LIMIT_MS))
-      .pipe(take(1))
-      .subscribe(() => afterNextRender(() => whenIdle(work), { injector: this.injector }));
+    race(settled, timer(FIRST_PAGE_LIMIT_MS)).pipe(take(1)).subscribe(draw);
   }
 }
 

@@ -25,15 +25,19 @@ export class StartWork {
 
   /** Starts the work now unless it runs already; once per run, and every caller gets the same. */
   run(): Promise<StartedWork> {
-    this.running ??= import('./deferred-start').then(
-      ({ startDeferredWork }) => startDeferredWork(this.injector),
-      (error: unknown) => {
-        // A code load that failed may work next time.
-        this.running = null;
-        console.error('The start-up work could not be loaded', error instanceof Error ? error.message : '');
+    this.running ??= import('./deferred-start')
+      .then(
+        ({ startDeferredWork }) => startDeferredWork(this.injector),
+        (error: unknown) => {
+          // A code load that failed may work next time.
+          this.running = null;
+          throw error;
+        },
+      )
+      .catch((error: unknown) => {
+        console.error('The start-up work could not start:', error instanceof Error ? error.message : error);
         throw error;
-      },
-    );
+      });
     return this.running;
   }
 }
