@@ -184,6 +184,21 @@ describe('AppComponent start-up', () => {
     expect(component.appCurrentVersion()).toBe(options.installed);
   });
 
+  it('loads the menu contents after the first screen and draws them from the first opening', async () => {
+    const { component, fakes } = setUp();
+    fakes.afterFirstScreen.run.mockImplementation(() => undefined);
+    component.ngOnInit();
+    await flushPromises();
+    expect(component.menuBody()).toBeNull();
+
+    const [[afterFirstScreen]] = fakes.afterFirstScreen.run.mock.calls as unknown as [[() => void]];
+    afterFirstScreen();
+    await vi.waitFor(() => expect(component.menuBody()).not.toBeNull());
+    expect(component.menuShown()).toBe(false);
+    component.onMenuWillOpen();
+    expect(component.menuShown()).toBe(true);
+  });
+
   it('in a browser asks for no version and leaves the footer version empty', async () => {
     const { component, fakes } = setUp({ platform: 'web', serverVersion: '99.0.0' });
     component.ngOnInit();

@@ -1,9 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  type Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
 import { AnalyticsConstants } from '../core/analytics/analytics.constants';
 import { ENVIRONMENT } from '../base/config/environment.token';
@@ -32,6 +38,7 @@ import {
   showMenuItem,
   visibleGroups,
 } from './menu/app-menu';
+import type { MenuHost } from './menu/menu-body/menu-host';
 import { RosterAccessService } from './roster-access.service';
 import { loadPersonalizeExperience, openLazyDialog } from './shared/lazy-dialog';
 import { AfterFirstScreen } from './start-up/after-first-screen';
@@ -52,7 +59,7 @@ const { Categories, Events } = AnalyticsConstants;
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, MenuHost {
   private readonly env = inject(ENVIRONMENT);
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly router = inject(Router);
@@ -83,15 +90,14 @@ export class AppComponent implements OnInit {
   readonly year = new Date().getFullYear();
   readonly defaultAvatar = `${this.env.ssoURL.velkDomain}${DEFAULT_AVATAR_PATH}`;
   readonly menuId = MENU_ID;
-  /** The menu's contents are drawn from its first opening on. */
+  /** The menu's contents are drawn from its first opening on, once their code is here. */
   readonly menuShown = signal(false);
+  readonly menuBody = signal<Type<unknown> | null>(null);
+  readonly menuInputs: { host: MenuHost } = { host: this };
+  private menuBodyLoad: Promise<void> | null = null;
   gcn: string | number | null = null;
   /** A close was asked for and the menu has not closed since. */
   private closeWanted = false;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.keep(
@@ -126,8 +132,11 @@ export class AppComponent implements OnInit {
       () => this.keep(this.store.select(selUserState).subscribe((state) => this.onselectUserState(state))),
       () => console.error('The stored state could not be restored'),
     );
-    // The version check's request and prompt wait until the first screen is drawn.
-    if (this.platform.isDevice) this.afterFirstScreen.run(() => this.checkForUpdate());
+    this.afterFirstScreen.run(() => {
+      this.loadMenuBody();
+      // The version check's request and prompt wait until the first screen is drawn.
+      if (this.platform.isDevice) this.checkForUpdate();
+    });
   }
 
   onselectUserState(state: { isAuthenticated: boolean; currentProfile: MemberProfile | null }): void {
@@ -291,6 +300,23 @@ export class AppComponent implements OnInit {
   closeMenu(): void {
     this.closeWanted = true;
     void this.menu.close(MENU_ID);
+  }
+
+  /** The menu starts to open: its contents are drawn (their code loads now if it has not yet). */
+  onMenuWillOpen(): void {
+    this.menuShown.set(true);
+    this.loadMenuBody();
+  }
+
+  /** Loads the menu's contents once; a failed load is tried again at the next opening. */
+  loadMenuBody(): void {
+    this.menuBodyLoad ??= import('./menu/menu-body/menu-body.module').then(
+      ({ MenuBodyComponent }) => this.menuBody.set(MenuBodyComponent),
+      () => {
+        this.menuBodyLoad = null;
+        console.warn('The menu could not be loaded');
+      },
+    );
   }
 
   onMenuOpened(): void {

@@ -1,22 +1,12 @@
+import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonic } from './ionic/provide-ionic';
 import { provideStore } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics-injector';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
@@ -27,6 +17,7 @@ import { provideEarlyActions } from '../core/state/effects/early-actions';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './ionic/provide-ionic';
 import { AppNotificationTargets } from './notifications/app-notification-targets';
 
 @NgModule({
@@ -37,16 +28,7 @@ import { AppNotificationTargets } from './notifications/app-notification-targets
     IonApp,
     IonRouterOutlet,
     IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonAvatar,
+    NgComponentOutlet,
     JuskAuthenticationModule.forRoot(),
     JuskPushNotificationModule.forRoot(),
   ],
