@@ -16,8 +16,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OUT = 'dist/trace';
 const LONG_TASK_MS = 50;
 const DETAIL = DETAIL_PATH;
-/** BENCH_BY=file names JavaScript time by source file instead of package or app folder. */
-const BY_FILE = process.env.BENCH_BY === 'file';
+/** BENCH_BY=file names JavaScript time by source file, BENCH_BY=function by function and file. */
+const BY_FILE = process.env.BENCH_BY === 'file' || process.env.BENCH_BY === 'function';
+const BY_FUNCTION = process.env.BENCH_BY === 'function';
 
 const PAGES = [
   { path: '/tabs/home', forms: ['mobile preset'] },
@@ -141,13 +142,19 @@ function analyse(events, firstContentMs) {
       samples.push({ time, id });
     });
   }
-  const sampleMs = samples.length > 1 ? (samples.at(-1).time - samples[0].time) / 1000 / samples.length : 0;
+  // Each sample stands for the time until the next one (samples come irregularly).
+  samples.sort((a, b) => a.time - b.time);
+  samples.forEach((sample, index) => {
+    const next = samples[index + 1];
+    sample.ms = next ? Math.min(next.time - sample.time, 10_000) / 1000 : 0;
+  });
   const leaf = (id) => {
     const frame = nodes.get(id)?.callFrame;
     if (!frame) return '(unknown)';
     if (['(garbage collector)', '(program)', '(idle)', '(root)'].includes(frame.functionName))
       return frame.functionName === '(garbage collector)' ? '(garbage collection)' : '(browser)';
-    return origin(frame.url, frame.lineNumber, frame.columnNumber);
+    const where = origin(frame.url, frame.lineNumber, frame.columnNumber);
+    return BY_FUNCTION ? `${frame.functionName || '(anonymous)'} ${where}@${frame.lineNumber}:${frame.columnNumber}` : where;
   };
 
   const tasks = onMain
@@ -162,7 +169,7 @@ function analyse(events, firstContentMs) {
         if (sample.time < task.ts || sample.time > task.ts + task.dur) continue;
         const key = leaf(sample.id);
         if (key === '(browser)') continue;
-        byOrigin.set(key, (byOrigin.get(key) ?? 0) + sampleMs);
+        byOrigin.set(key, (byOrigin.get(key) ?? 0) + sample.ms);
       }
       return {
         at: (task.ts - start) / 1000,

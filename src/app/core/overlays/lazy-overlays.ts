@@ -6,6 +6,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 
 interface OverlayController {
   create(...args: never[]): Promise<unknown>;
+  dismiss(...args: never[]): Promise<boolean>;
 }
 
 /** A controller's class, loaded once; later calls have it at hand without waiting. */
@@ -33,23 +34,27 @@ function controllerFrom<C>(injector: Injector, environment: EnvironmentInjector,
 }
 
 /**
- * An overlay controller whose code (and its overlay's) loads at the first `create`. For code on
- * the start-up path, or in a root service, that shows its overlay rarely, so the first screen
- * waits for none of it. Call it where `inject` works; the controller comes from that injector, so
- * test fakes still apply.
+ * An overlay controller whose code (and its overlay's) loads at the first `create` (or `dismiss`,
+ * from a dialog's own content). For code on the start-up path, in a root service or in a dialog,
+ * whose page should not wait for that code. Call it where `inject` works; the controller comes
+ * from that injector, so test fakes still apply.
  */
 function lazyController<C extends OverlayController>(
   controllerType: () => Type<C> | Promise<Type<C>>,
-): Pick<C, 'create'> {
+): Pick<C, 'create' | 'dismiss'> {
   const injector = inject(Injector);
   const environment = inject(EnvironmentInjector);
-  const create = (...args: Parameters<C['create']>) => {
+  const withController = <R>(use: (controller: C) => Promise<R>): Promise<R> => {
     const type = controllerType();
     return type instanceof Promise
-      ? type.then((loaded) => controllerFrom(injector, environment, loaded).create(...args))
-      : controllerFrom(injector, environment, type).create(...args);
+      ? type.then((loaded) => use(controllerFrom(injector, environment, loaded)))
+      : use(controllerFrom(injector, environment, type));
   };
-  return { create } as Pick<C, 'create'>;
+  return {
+    create: (...args: Parameters<C['create']>) => withController((controller) => controller.create(...args)),
+    dismiss: (...args: Parameters<C['dismiss']>) =>
+      withController((controller) => controller.dismiss(...args)),
+  } as Pick<C, 'create' | 'dismiss'>;
 }
 
 const alertController = loader(() =>

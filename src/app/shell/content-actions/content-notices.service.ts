@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { ENVIRONMENT } from '../../base/config/environment.token';
+import { lazyAlerts, lazyToasts } from '../../core/overlays/lazy-overlays';
 import type { RootStore } from '../../core/state/root-store';
 import { RevalidateAction } from '../../core/state/user/user.actions';
 
@@ -11,12 +10,15 @@ export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try agai
 export const BOOKMARK_TOAST_MS = 3000;
 export const SHARE_TOAST_MS = 2000;
 
-/** The notices every content page shows alike: the guest's sign-in offer and short toasts. */
+/**
+ * The notices every content page shows alike: the guest's sign-in offer and short toasts. Their
+ * overlays' code loads at the first notice, not with the page.
+ */
 @Injectable({ providedIn: 'root' })
 export class ContentNotices {
   private readonly store = inject<Store<RootStore>>(Store);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly alerts = lazyAlerts();
+  private readonly toasts = lazyToasts();
   private readonly env = inject(ENVIRONMENT);
 
   /** Offers a guest the sign-in for what only members can do (bookmarks, downloads…). */
