@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { lazyAlerts, lazyToasts } from '../../core/overlays/lazy-overlays';
 import type { RootStore } from '../../core/state/root-store';
 import { RevalidateAction } from '../../core/state/user/user.actions';

@@ -1,5 +1,5 @@
 import type { EventFilter, PublicEventsQuery } from '../../../services/events/event.model';
-import { isGeoPoint } from '../../../services/geo/geo-point.model';
+import { isGeoPoint } from '../../../base/geo/geo-point.model';
 import type { EventUserState } from './event-user-state';
 
 export { sameRecord as sameFilter } from '../../../services/records/same-record';
