@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { type Observable, catchError, defer, map, retry, throwError, timeout, timer } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { Article, FeedItem, FeedPage } from './news.model';
 import { type FeedItemReader, hasItemList, readArticle, readFeedItem, readFeedPage } from './news-reply';
 
