@@ -42,6 +42,15 @@ export const FIRST_PAGE_FAILED = 'News could not be loaded. Check your connectio
 export const LATER_PAGE_FAILED = 'More news could not be loaded. Scroll down to try again.';
 export const NO_WEB_PAGE = 'This article has no web page to open.';
 export const NOTICE_MS = 3000;
+/** Cards drawn at once when a list starts; the rest follow once the first screen has painted. */
+export const FIRST_DRAWN = 4;
+
+/** Runs `step` after the browser has painted the current frame. */
+function afterPaint(step: () => void): void {
+  const frame = globalThis.requestAnimationFrame;
+  if (typeof frame === 'function') frame(() => setTimeout(step));
+  else setTimeout(step);
+}
 
 interface FeedInputs {
   filter: NewsQuery;
@@ -92,6 +101,8 @@ export class NewsTabComponent {
     const code = this.tempFilterSource();
     return code ? this.articles().filter((article) => article.sourceId === code) : this.articles();
   });
+  private readonly drawnCount = signal(FIRST_DRAWN);
+  readonly drawnArticles = computed(() => this.shownArticles().slice(0, this.drawnCount()));
   readonly isNewsLoading = signal(true);
   readonly firstPageFailed = signal(false);
   /** No further page is asked for. */
@@ -141,6 +152,7 @@ export class NewsTabComponent {
     this.filter = structuredClone(inputs.filter);
     this.tempFilterSource.set('');
     this.articles.set([]);
+    this.drawnCount.set(FIRST_DRAWN);
     this.paging = startFeedPaging(NEWS_PAGE_SIZE);
     this.firstPageFailed.set(false);
     this.ended.set(false);
@@ -244,8 +256,11 @@ export class NewsTabComponent {
 
   private takePage(reply: NewsPageReply): void {
     const { paging, fresh } = takeFeedPage(this.paging, reply.page);
+    const firstCards = this.articles().length === 0 && fresh.length > FIRST_DRAWN;
     this.paging = paging;
     if (fresh.length) this.articles.update((list) => [...list, ...fresh]);
+    // The first screen paints before the rest of the page is built.
+    if (firstCards) afterPaint(() => this.drawnCount.set(Number.POSITIVE_INFINITY));
     this.ended.set(paging.done);
     if (reply.fellBack && fresh.length) void this.showFallbackAlert();
   }
