@@ -77,6 +77,18 @@ describe('news dashboard', () => {
     expect(page.selectedTab()).toBe('All News');
   });
 
+  it('a profile update that leaves the picked societies as they were keeps the shown segment', () => {
+    const { store, page, fixture } = setup(true);
+    page.selectTab(2);
+    store.overrideSelector(
+      selCurrentProfile,
+      memberProfile({ settings: { distanceUnits: 'mi' }, biography: 'new' }),
+    );
+    store.refreshState();
+    fixture.detectChanges();
+    expect(page.selectedTab()).toBe('Popular News');
+  });
+
   it('Done on All News stores the choice and gives the segment the new query', async () => {
     const { page, dialog, titles } = setup(true);
     expect(titles()).toEqual(['For You', 'All News', 'Popular News']);

@@ -211,10 +211,10 @@ describe('news tab', () => {
     expect(uids()).toEqual(['a', 'b', 'c', 'd']);
   });
 
-  it('a member’s list syncs the bookmarks once per fetch; the cards ask again after each sync', async () => {
+  it('a member’s list syncs the bookmarks once per fetch, when its first page is in; the cards ask again after', async () => {
     const { api, bookmarks, tab, set } = setup({ member: PICKER, request: 'getALLNews' });
     await flushPromises();
-    expect(bookmarks.syncFromServer).toHaveBeenCalledTimes(1);
+    expect(bookmarks.syncFromServer).not.toHaveBeenCalled();
     api.answer(0, newsReply(0, 20, 40));
     tab.getNews(scrollEvent());
     api.answer(1, newsReply(20, 20, 40));
@@ -222,6 +222,7 @@ describe('news tab', () => {
     expect(bookmarks.syncFromServer).toHaveBeenCalledTimes(1);
     expect(tab.bookmarksSynced()).toBe(1);
     set({ pristineFilter: newsQuery({ Sources: ['velkusa'] }) });
+    api.calls[2].reply.error(new Error('Http failure response: 500'));
     await flushPromises();
     expect(bookmarks.syncFromServer).toHaveBeenCalledTimes(2);
   });

@@ -122,6 +122,7 @@ export class NewsTabComponent {
   /** The scroll event of the running request; an abandoned request still ends its spinner. */
   private pendingScroll: InfiniteScrollCustomEvent | undefined;
   private alertedHere = false;
+  private bookmarksDue = false;
   private destroyed = false;
 
   constructor() {
@@ -149,6 +150,7 @@ export class NewsTabComponent {
     this.pageRequest = null;
     this.inFlight = false;
     this.finishScroll();
+    this.bookmarksDue = false;
     this.filter = structuredClone(inputs.filter);
     this.tempFilterSource.set('');
     this.articles.set([]);
@@ -156,8 +158,9 @@ export class NewsTabComponent {
     this.paging = startFeedPaging(NEWS_PAGE_SIZE);
     this.firstPageFailed.set(false);
     this.ended.set(false);
+    // The member's bookmarks are asked for once the first page is in, off its critical path.
+    this.bookmarksDue = inputs.member !== null;
     this.getNews();
-    if (inputs.member) void this.getBookmarksData();
   }
 
   /** Asks for the next page; a scroll event is completed when it is in (or at once). */
@@ -270,6 +273,10 @@ export class NewsTabComponent {
     this.pageRequest = null;
     this.isNewsLoading.set(false);
     this.finishScroll();
+    if (this.bookmarksDue) {
+      this.bookmarksDue = false;
+      void this.getBookmarksData();
+    }
   }
 
   private finishScroll(): void {
