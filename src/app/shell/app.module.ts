@@ -29,12 +29,14 @@ import { UserEffects } from '../core/state/effects/user.effects';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AvatarModule } from './shared/avatar/avatar.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
+    AvatarModule,
     IonApp,
     IonRouterOutlet,
     IonMenu,
