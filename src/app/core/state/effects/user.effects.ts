@@ -428,8 +428,16 @@ export class UserEffects {
   private write(write: QueuedWrite): Observable<Action> {
     const { action } = write;
     if (action instanceof AvatarUpdateAction) {
+      const member = memberNumberText(this.profiles.profile?.gcn);
       return this.profiles.updateAvatar(action.payload, this.env.AWS.S3BucketName, 'Velk', 'Velk').pipe(
-        map(() => this.succeeded(write, new AvatarUpdateSuccessAction(action.payload))),
+        map(() => {
+          // The users service takes the picture from storage later; until then the profile shows it.
+          const latest = this.profiles.profile;
+          if (latest && memberNumberText(latest.gcn) === member) {
+            this.profiles.setProfile({ ...latest, avatar: action.payload });
+          }
+          return this.succeeded(write, new AvatarUpdateSuccessAction(action.payload));
+        }),
         catchError((error: unknown) => {
           console.warn(`Avatar not stored: ${failureText(error)}`);
           return this.failed(write, new AvatarUpdateFailureAction(action.payload));
