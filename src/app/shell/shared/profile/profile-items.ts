@@ -1,5 +1,14 @@
 import { isRecord } from '../../../core/profile/profile-records';
-import { focusMap } from '../../../services/reference/society-interests';
+import { focusMap, interestAreas } from '../../../services/reference/society-interests';
+
+/** A focus code's name under the first area that has it. */
+function focusNameAnywhere(code: string): string | undefined {
+  for (const area of interestAreas()) {
+    const name = focusMap(area.SocietyCode)?.[code];
+    if (name) return name;
+  }
+  return undefined;
+}
 
 /** The kinds of profile items the accordion lists. */
 export type ProfileItemKind = 'interests' | 'affiliations' | 'communities';
@@ -60,11 +69,9 @@ export function interestName(interest: unknown): string {
   if (typeof focus['Description'] === 'string' && focus['Description'] !== '') return focus['Description'];
   const code = focus['Code'];
   const areaCode = area['Code'];
-  const named =
-    typeof areaCode === 'string' && (typeof code === 'string' || typeof code === 'number')
-      ? focusMap(areaCode)?.[String(code)]
-      : undefined;
-  return named ?? (typeof code === 'string' || typeof code === 'number' ? String(code) : '');
+  if (typeof code !== 'string' && typeof code !== 'number') return '';
+  const named = typeof areaCode === 'string' ? focusMap(areaCode)?.[String(code)] : undefined;
+  return named ?? focusNameAnywhere(String(code)) ?? String(code);
 }
 
 const CAMPAIGN = '&dc=false&utm_campaign=Velk%20App%20Content&utm_source=Velk%20App&utm_medium=Mobile%20App';
