@@ -7,8 +7,20 @@ const picture = (id: string) => `http://localhost:4300/collab-api/v1/images/${id
 /** The member's communities: one with a page, one whose address is a script, one without. */
 function memberCommunities() {
   return [
-    { id: 'c-101', name: 'Adaptive Filters Circle', imageUrl: picture('c-101'), url: `${COLLAB}/`, desc: 'Filters that learn.' },
-    { id: 'c-102', name: 'Hearing Tech Makers', imageUrl: picture('c-102'), url: 'javascript:alert(1)', desc: 'Devices for better hearing.' },
+    {
+      id: 'c-101',
+      name: 'Adaptive Filters Circle',
+      imageUrl: picture('c-101'),
+      url: `${COLLAB}/`,
+      desc: 'Filters that learn.',
+    },
+    {
+      id: 'c-102',
+      name: 'Hearing Tech Makers',
+      imageUrl: picture('c-102'),
+      url: 'javascript:alert(1)',
+      desc: 'Devices for better hearing.',
+    },
     { id: 'c-103', name: 'Northern Lakes Section', imageUrl: picture('c-103'), desc: 'The local section.' },
   ];
 }
@@ -28,7 +40,8 @@ export const communityRoutes: Route[] = [
       } catch {
         authData = undefined;
       }
-      if (!session || !authData || typeof authData !== 'object') return { status: 401, json: { message: 'Unauthorized' } };
+      if (!session || !authData || typeof authData !== 'object')
+        return { status: 401, json: { message: 'Unauthorized' } };
       const wanted = (json as { siebCustId?: unknown } | undefined)?.siebCustId;
       const own = session.account.attributes()['siebcustid']?.[0];
       return { json: { data: { hits: wanted === own ? memberCommunities() : [] } } };
@@ -42,9 +55,29 @@ export const communityRoutes: Route[] = [
       json: {
         data: {
           hits: [
-            { id: 't-1', name: 'Power Electronics Lab', desc: 'Converters and drives.', imageUrl: picture('t-1'), url: `${COLLAB}/`, membersCount: 1820 },
-            { id: 't-2', name: 'Young Professionals', desc: 'Careers and mentoring.', imageUrl: picture('t-2'), url: `${COLLAB}/`, membersCount: 960 },
-            { id: 't-3', name: 'Open Hardware', desc: 'Boards and tools.', imageUrl: picture('t-3'), membersCount: 410 },
+            {
+              id: 't-1',
+              name: 'Power Electronics Lab',
+              desc: 'Converters and drives.',
+              imageUrl: picture('t-1'),
+              url: `${COLLAB}/`,
+              membersCount: 1820,
+            },
+            {
+              id: 't-2',
+              name: 'Young Professionals',
+              desc: 'Careers and mentoring.',
+              imageUrl: picture('t-2'),
+              url: `${COLLAB}/`,
+              membersCount: 960,
+            },
+            {
+              id: 't-3',
+              name: 'Open Hardware',
+              desc: 'Boards and tools.',
+              imageUrl: picture('t-3'),
+              membersCount: 410,
+            },
           ],
         },
       },

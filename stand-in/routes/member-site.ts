@@ -27,7 +27,8 @@ export const memberSiteRoutes: Route[] = [
     method: 'GET',
     site: WWW,
     path: '/profile/membership/certificates.html',
-    handle: (request) => page(request, 'Membership certificates', 'Download your card and certificates as PDF.'),
+    handle: (request) =>
+      page(request, 'Membership certificates', 'Download your card and certificates as PDF.'),
   },
   {
     name: 'www-product',

@@ -5,7 +5,8 @@ import { sessionByApiKey } from './auth-sessions';
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Loose =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []);
 const texts = (value: unknown): string[] | null =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : null;
@@ -13,7 +14,9 @@ const texts = (value: unknown): string[] | null =>
 /** The codes found at `path` in each entry of a member's list field. */
 function codes(member: Loose, field: string, path: string[]): Set<string> {
   return new Set(
-    list(member[field]).map((entry) => String(path.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), entry))),
+    list(member[field]).map((entry) =>
+      String(path.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), entry)),
+    ),
   );
 }
 const focusCodes = (member: Loose) => codes(member, 'interests', ['TechnicalFocus', 'Code']);
@@ -51,17 +54,23 @@ function search(viewer: Loose, body: Loose): Loose[] {
   const affiliations = texts(body['affiliations']);
   if (kinds.includes('areasofinterests') || interests) {
     const wanted = interests ?? [...areaCodes(viewer)];
-    found = found.filter((member) => shares(areaCodes(member), wanted) || (!interests && shares(focusCodes(member), focusCodes(viewer))));
+    found = found.filter(
+      (member) =>
+        shares(areaCodes(member), wanted) || (!interests && shares(focusCodes(member), focusCodes(viewer))),
+    );
   }
   if (kinds.includes('affiliations') || affiliations) {
     const wanted = affiliations ?? [...affiliationCodes(viewer)];
     found = found.filter((member) => shares(affiliationCodes(member), wanted));
   }
   const grades = texts(body['grades']);
-  if (grades) found = found.filter((member) => grades.includes(String((member['memberGrade'] as Loose)?.['Code'])));
+  if (grades)
+    found = found.filter((member) => grades.includes(String((member['memberGrade'] as Loose)?.['Code'])));
   const query = typeof body['query'] === 'string' ? body['query'].trim().toLowerCase() : '';
   if (query) {
-    found = found.filter((member) => `${member['firstName']} ${member['lastName']}`.toLowerCase().includes(query));
+    found = found.filter((member) =>
+      `${member['firstName']} ${member['lastName']}`.toLowerCase().includes(query),
+    );
   }
   const point = body['geolocation'];
   if (isPoint(point)) {
@@ -93,14 +102,19 @@ export const peopleRoutes: Route[] = [
       const session = sessionByApiKey(request.headers['x-api-key']);
       if (!session) return { status: 403, json: { message: 'Forbidden' } };
       const gcn = request.params['gcn'];
-      if (session.account.gcn !== gcn || !accountByGcn(gcn)) return { status: 404, json: { message: 'No such member' } };
+      if (session.account.gcn !== gcn || !accountByGcn(gcn))
+        return { status: 404, json: { message: 'No such member' } };
       const body = isRecord(request.json) ? request.json : {};
       const found = search(session.account.profile(), body);
       // Pages count from 1; page 0 is read as the first.
       const page = number(request.query.get('page'), 1);
       const limit = number(request.query.get('limit'), 10);
       const data: unknown[] = found.slice((page - 1) * limit, page * limit);
-      if (page === 1 && Array.isArray(body['searchByType']) && body['searchByType'].includes('areasofinterests')) {
+      if (
+        page === 1 &&
+        Array.isArray(body['searchByType']) &&
+        body['searchByType'].includes('areasofinterests')
+      ) {
         data.push(RECORD_WITHOUT_NUMBER);
       }
       return { json: { data, meta: { total: found.length } } };
@@ -112,7 +126,8 @@ export const peopleRoutes: Route[] = [
     path: '/people-pictures/:file',
     handle: ({ params }) => {
       // A picture that is not one: it answers, but no browser can draw it.
-      if (params['file'] === 'broken.png') return { bytes: Buffer.from('not a picture'), contentType: 'image/png' };
+      if (params['file'] === 'broken.png')
+        return { bytes: Buffer.from('not a picture'), contentType: 'image/png' };
       const person = members().find((member) => `${member['gcn']}.svg` === params['file']);
       if (!person) return { status: 404, json: { message: 'No such picture' } };
       const initials = `${String(person['firstName'])[0]}${String(person['lastName'])[0]}`.toUpperCase();

@@ -19,7 +19,9 @@ export const walletRoutes: Route[] = [
     path: '/wallet/v1/getwalletusergoogle',
     handle: ({ json, path }) => {
       received.push({ path, body: json });
-      const memberNo = encodeURIComponent(String((json as { memberNo?: unknown } | undefined)?.memberNo ?? ''));
+      const memberNo = encodeURIComponent(
+        String((json as { memberNo?: unknown } | undefined)?.memberNo ?? ''),
+      );
       return { json: { text: `http://localhost:4300/wallet/v1/google-save/${memberNo}` } };
     },
     reset: () => (received.length = 0),

@@ -75,14 +75,13 @@ class BrowserCamera extends CameraPlatform {
       });
       input.addEventListener('cancel', () => reject(new Error(PICTURE_CANCELLED)));
       input.click();
-    }).then(
-      (file) =>
-        new Promise<string>((resolve, reject) => {
-          const reader = new FileReader();
-          reader.onload = () => resolve(String(reader.result));
-          reader.onerror = () => reject(new Error('The picture could not be read.'));
-          reader.readAsDataURL(file);
-        }).then((dataUrl) => asPng(dataUrl, options)),
+    }).then((file) =>
+      new Promise<string>((resolve, reject) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(String(reader.result));
+        reader.onerror = () => reject(new Error('The picture could not be read.'));
+        reader.readAsDataURL(file);
+      }).then((dataUrl) => asPng(dataUrl, options)),
     );
   }
 }

@@ -35,7 +35,10 @@ class Orientation extends ScreenOrientationService {
 }
 
 function logged(action: string, error: unknown): void {
-  console.warn(`Screen orientation: ${action} failed:`, error instanceof Error ? error.message : String(error));
+  console.warn(
+    `Screen orientation: ${action} failed:`,
+    error instanceof Error ? error.message : String(error),
+  );
 }
 
 class NativeOrientation implements OrientationControl {

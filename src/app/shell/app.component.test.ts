@@ -283,5 +283,4 @@ describe('AppComponent menu actions', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(fakes.menu.close).toHaveBeenCalledWith('main-content');
   });
-
 });

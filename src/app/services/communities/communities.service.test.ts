@@ -5,7 +5,13 @@ import { environment } from '../../../environments/environment';
 import { ENVIRONMENT } from '../../core/config/environment.token';
 import { EncryptedStorage } from '../../core/storage/encrypted-storage.service';
 import { NetworkStatus } from '../../platform/network-status';
-import { CommunitiesService, OFFLINE, TOKENS_ARE_NULL, firstCustomerId, readCommunities } from './communities.service';
+import {
+  CommunitiesService,
+  OFFLINE,
+  TOKENS_ARE_NULL,
+  firstCustomerId,
+  readCommunities,
+} from './communities.service';
 
 function setUp(record: unknown, connection = 'wifi') {
   TestBed.configureTestingModule({
@@ -34,7 +40,9 @@ describe('CommunitiesService', () => {
     const { service, http } = setUp({ 'auth-token': 'session-1' });
     const renewal = service.getAuthData();
     await new Promise((resolve) => setTimeout(resolve));
-    const put = http.expectOne(`${environment.AuthConfiguration.authEndpoint}/v1/auth/${environment.AuthConfiguration.appId}`);
+    const put = http.expectOne(
+      `${environment.AuthConfiguration.authEndpoint}/v1/auth/${environment.AuthConfiguration.appId}`,
+    );
     expect(put.request.method).toBe('PUT');
     expect(put.request.headers.get('Authorization')).toBe('session-1');
     const authData = { siebcustid: ['C1', 'C2'], givenName: ['Mira'] };
@@ -48,7 +56,9 @@ describe('CommunitiesService', () => {
     expect(post.request.headers.get('trelvanorSSOToken')).toBe('session-2');
     expect(post.request.body).toEqual({ siebCustId: 'C1' });
     post.flush({ data: { hits: [{ id: 1, name: 'Circle', url: 'https://x.test/' }, { name: '' }, 'x'] } });
-    expect(await communities).toEqual([{ id: '1', name: 'Circle', imageUrl: '', url: 'https://x.test/', desc: '' }]);
+    expect(await communities).toEqual([
+      { id: '1', name: 'Circle', imageUrl: '', url: 'https://x.test/', desc: '' },
+    ]);
     http.verify();
   });
 

@@ -79,7 +79,10 @@ export class CommunitiesService {
     const reply = await firstValueFrom(
       this.http
         .put<unknown>(`${authEndpoint}/v1/auth/${encodeURIComponent(appId)}`, '', {
-          headers: new HttpHeaders({ Authorization: token, 'Content-Type': 'application/x-www-form-urlencoded' }),
+          headers: new HttpHeaders({
+            Authorization: token,
+            'Content-Type': 'application/x-www-form-urlencoded',
+          }),
         })
         .pipe(timeout(COMMUNITIES_REQUEST_LIMIT_MS)),
     );

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  type TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { ENVIRONMENT } from '../../core/config/environment.token';
@@ -30,7 +34,9 @@ const member = (fields: Partial<MemberProfile> = {}): MemberProfile => ({
 function setUp() {
   const overlays = fakeOverlays();
   const passes: { base64: string; name: string }[] = [];
-  const walletPlatform = { addPass: async (base64: string, name: string) => void passes.push({ base64, name }) };
+  const walletPlatform = {
+    addPass: async (base64: string, name: string) => void passes.push({ base64, name }),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -50,7 +56,11 @@ function setUp() {
 
 describe('affiliation text and pass fields', () => {
   it.each<[string, unknown, string]>([
-    ['two plain affiliations, no trailing separator', [{ Description: 'A' }, { Description: 'B' }], '1. A, 2. B'],
+    [
+      'two plain affiliations, no trailing separator',
+      [{ Description: 'A' }, { Description: 'B' }],
+      '1. A, 2. B',
+    ],
     [
       'a community puts the part after the comma first and always ends in a separator',
       [{ Description: 'B' }, { Description: 'Young Professionals Community on Energy, Northern Lakes' }],

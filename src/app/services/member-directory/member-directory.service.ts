@@ -57,7 +57,10 @@ export function getFormattedAffiliations(profile: MemberProfile | null | undefin
 
 /** " 05 Dec 2025" for a membership ending on 5 December 2025 (UTC); empty for no date. */
 export function passExpiration(memberUntil: unknown): string {
-  const time = typeof memberUntil === 'string' || typeof memberUntil === 'number' ? Date.parse(String(memberUntil)) : NaN;
+  const time =
+    typeof memberUntil === 'string' || typeof memberUntil === 'number'
+      ? Date.parse(String(memberUntil))
+      : NaN;
   return Number.isFinite(time) ? new Date(time).toUTCString().substring(4, 16) : '';
 }
 
@@ -127,7 +130,9 @@ export class MemberDirectoryService {
     if (readPassRecord()[gcn]?.memberUntil === memberUntil || this.creating.has(asked)) return;
     this.creating.add(asked);
     this.makeCreateRequest(profile)
-      .then(() => writeLocal(PASS_RECORD_KEY, JSON.stringify({ ...readPassRecord(), [gcn]: { memberUntil } })))
+      .then(() =>
+        writeLocal(PASS_RECORD_KEY, JSON.stringify({ ...readPassRecord(), [gcn]: { memberUntil } })),
+      )
       .catch((error: unknown) => console.warn('The wallet pass could not be made:', failure(error)))
       .finally(() => this.creating.delete(asked));
   }
@@ -138,7 +143,9 @@ export class MemberDirectoryService {
   }
 
   makeRetrieveRequest(profile: MemberProfile): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>(this.getPkPassUrlApple(profile)).pipe(timeout(WALLET_REQUEST_LIMIT_MS)));
+    return firstValueFrom(
+      this.http.get<unknown>(this.getPkPassUrlApple(profile)).pipe(timeout(WALLET_REQUEST_LIMIT_MS)),
+    );
   }
 
   /**
@@ -174,6 +181,8 @@ export class MemberDirectoryService {
   }
 
   private post(path: string, body: unknown): Promise<unknown> {
-    return firstValueFrom(this.http.post<unknown>(`${this.wallet}${path}`, body).pipe(timeout(WALLET_REQUEST_LIMIT_MS)));
+    return firstValueFrom(
+      this.http.post<unknown>(`${this.wallet}${path}`, body).pipe(timeout(WALLET_REQUEST_LIMIT_MS)),
+    );
   }
 }

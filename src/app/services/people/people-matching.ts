@@ -33,7 +33,10 @@ function sharedCount(own: Set<string>, other: Set<string>): number {
 }
 
 /** How many focus codes of the hit the viewer holds too (repeats count once); null without lists. */
-export function matchingInterestCount(hit: PeopleHit, viewer: MemberProfile | null | undefined): number | null {
+export function matchingInterestCount(
+  hit: PeopleHit,
+  viewer: MemberProfile | null | undefined,
+): number | null {
   const hits = interestList(hit);
   if (!viewer || !hits) return null;
   return sharedCount(heldFocusCodes(hits), heldFocusCodes(interestList(viewer) ?? []));

@@ -12,7 +12,11 @@ describe('PeopleService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: ENVIRONMENT, useValue: environment }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ENVIRONMENT, useValue: environment },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(PeopleService);
@@ -22,7 +26,8 @@ describe('PeopleService', () => {
   it('posts the body to the member’s recommendations, page 0 of 10 by default, and sets no key itself', async () => {
     const reply = firstValueFrom(service.getPeople('90012345', { searchByType: ['affiliations'] }));
     const request = http.expectOne(
-      (req) => req.url === `${environment.Endpoints.People}/recommend/members/90012345` && req.method === 'POST',
+      (req) =>
+        req.url === `${environment.Endpoints.People}/recommend/members/90012345` && req.method === 'POST',
     );
     expect(request.request.params.get('page')).toBe('0');
     expect(request.request.params.get('limit')).toBe('10');
@@ -34,7 +39,9 @@ describe('PeopleService', () => {
 
   it('a reply without a list fails the stream', async () => {
     const reply = firstValueFrom(service.getPeople(90012345, {}, 2, 5));
-    http.expectOne((req) => req.params.get('page') === '2' && req.params.get('limit') === '5').flush({ meta: {} });
+    http
+      .expectOne((req) => req.params.get('page') === '2' && req.params.get('limit') === '5')
+      .flush({ meta: {} });
     await expect(reply).rejects.toThrow('holds no list');
   });
 });

@@ -13,7 +13,12 @@ import { RevalidateAction } from '../../../core/state/user/user.actions';
 import { EventChannelService } from '../../../services/channels/event-channel.service';
 import type { PeopleHit } from '../../../services/people/people.model';
 import type { RecommendationKind } from '../../../services/people/people-matching';
-import { PeopleListContexts, newPeopleQuery, readPeopleQuery, type PeopleQuery } from '../people-filter/people-query';
+import {
+  PeopleListContexts,
+  newPeopleQuery,
+  readPeopleQuery,
+  type PeopleQuery,
+} from '../people-filter/people-query';
 import { initialStrips, reduceStrips, type StripEvent } from './people-strips';
 import { PeopleStripsLoader } from './people-strips.loader';
 
@@ -144,9 +149,14 @@ export class PeopleDashboardPage implements ViewWillEnter, ViewDidLeave {
   }
 
   /** The list by a query (in the address), or the hits of a strip (in the navigation state). */
-  async goToPeopleList(context: 'filter' | 'preloaded', query: PeopleQuery | readonly PeopleHit[]): Promise<void> {
+  async goToPeopleList(
+    context: 'filter' | 'preloaded',
+    query: PeopleQuery | readonly PeopleHit[],
+  ): Promise<void> {
     if (context === PeopleListContexts.filter) {
-      await this.router.navigate(['people-list'], { queryParams: { context, filter: JSON.stringify(query) } });
+      await this.router.navigate(['people-list'], {
+        queryParams: { context, filter: JSON.stringify(query) },
+      });
     } else {
       await this.router.navigate(['people-list'], { queryParams: { context }, state: { list: query } });
     }

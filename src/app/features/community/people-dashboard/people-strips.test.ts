@@ -9,21 +9,90 @@ import { initialStrips, reduceStrips, type PeopleStripsState, type StripEvent } 
 import { PeopleStripsLoader } from './people-strips.loader';
 
 const focus = (Code: string) => ({ Id: Code, TechnicalFocus: { Code } });
-const ada: MemberProfile = { gcn: '90012345', interests: [focus('2001')], affiliations: [{ Code: 'CTL214', Description: '', ProductType: '' }], settings: { distanceUnits: 'km' } };
+const ada: MemberProfile = {
+  gcn: '90012345',
+  interests: [focus('2001')],
+  affiliations: [{ Code: 'CTL214', Description: '', ProductType: '' }],
+  settings: { distanceUnits: 'km' },
+};
 const nils: MemberProfile = { gcn: '90067890', interests: [focus('2001')] };
-const hit = (gcn: string): PeopleHit => ({ gcn, interests: [focus('2001')], affiliations: [{ Code: 'CTL214', Description: '', ProductType: '' }] });
+const hit = (gcn: string): PeopleHit => ({
+  gcn,
+  interests: [focus('2001')],
+  affiliations: [{ Code: 'CTL214', Description: '', ProductType: '' }],
+});
 
-const fold = (events: StripEvent[], from: PeopleStripsState = initialStrips) => events.reduce(reduceStrips, from);
+const fold = (events: StripEvent[], from: PeopleStripsState = initialStrips) =>
+  events.reduce(reduceStrips, from);
 
 describe('people strips', () => {
   it.each<[string, StripEvent[], (state: PeopleStripsState) => unknown, unknown]>([
-    ['a member starts with every strip loading', [{ type: 'member', profile: ada }], (s) => [s.gcn, s.units, s.strips.affiliations.status], ['90012345', 'km', 'loading']],
-    ['a reply fills its strip with the hits that match', [{ type: 'member', profile: ada }, { type: 'hits', kind: 'areasofinterests', hits: [hit('A1234567'), { gcn: 'B1234567' }] }], (s) => s.strips.areasofinterests, { hits: [hit('A1234567')], status: 'ready' }],
-    ['a first failure ends the placeholders', [{ type: 'member', profile: ada }, { type: 'failed', kind: 'location' }], (s) => s.strips.location.status, 'failed'],
-    ['a failed reload keeps the hits', [{ type: 'member', profile: ada }, { type: 'hits', kind: 'affiliations', hits: [hit('A1234567')] }, { type: 'member', profile: { ...ada } }, { type: 'failed', kind: 'affiliations' }], (s) => s.strips.affiliations, { hits: [hit('A1234567')], status: 'ready' }],
-    ['a reload after a failure shows the placeholders again', [{ type: 'member', profile: ada }, { type: 'failed', kind: 'affiliations' }, { type: 'member', profile: { ...ada } }], (s) => s.strips.affiliations.status, 'loading'],
-    ['another member starts from empty strips', [{ type: 'member', profile: ada }, { type: 'hits', kind: 'affiliations', hits: [hit('A1234567')] }, { type: 'location', on: true }, { type: 'member', profile: nils }], (s) => [s.strips.affiliations, s.locationOn, s.units], [{ hits: [], status: 'loading' }, false, 'mi']],
-    ['signing out clears everything', [{ type: 'member', profile: ada }, { type: 'hits', kind: 'location', hits: [hit('A1234567')] }, { type: 'signedOut' }], (s) => s, initialStrips],
+    [
+      'a member starts with every strip loading',
+      [{ type: 'member', profile: ada }],
+      (s) => [s.gcn, s.units, s.strips.affiliations.status],
+      ['90012345', 'km', 'loading'],
+    ],
+    [
+      'a reply fills its strip with the hits that match',
+      [
+        { type: 'member', profile: ada },
+        { type: 'hits', kind: 'areasofinterests', hits: [hit('A1234567'), { gcn: 'B1234567' }] },
+      ],
+      (s) => s.strips.areasofinterests,
+      { hits: [hit('A1234567')], status: 'ready' },
+    ],
+    [
+      'a first failure ends the placeholders',
+      [
+        { type: 'member', profile: ada },
+        { type: 'failed', kind: 'location' },
+      ],
+      (s) => s.strips.location.status,
+      'failed',
+    ],
+    [
+      'a failed reload keeps the hits',
+      [
+        { type: 'member', profile: ada },
+        { type: 'hits', kind: 'affiliations', hits: [hit('A1234567')] },
+        { type: 'member', profile: { ...ada } },
+        { type: 'failed', kind: 'affiliations' },
+      ],
+      (s) => s.strips.affiliations,
+      { hits: [hit('A1234567')], status: 'ready' },
+    ],
+    [
+      'a reload after a failure shows the placeholders again',
+      [
+        { type: 'member', profile: ada },
+        { type: 'failed', kind: 'affiliations' },
+        { type: 'member', profile: { ...ada } },
+      ],
+      (s) => s.strips.affiliations.status,
+      'loading',
+    ],
+    [
+      'another member starts from empty strips',
+      [
+        { type: 'member', profile: ada },
+        { type: 'hits', kind: 'affiliations', hits: [hit('A1234567')] },
+        { type: 'location', on: true },
+        { type: 'member', profile: nils },
+      ],
+      (s) => [s.strips.affiliations, s.locationOn, s.units],
+      [{ hits: [], status: 'loading' }, false, 'mi'],
+    ],
+    [
+      'signing out clears everything',
+      [
+        { type: 'member', profile: ada },
+        { type: 'hits', kind: 'location', hits: [hit('A1234567')] },
+        { type: 'signedOut' },
+      ],
+      (s) => s,
+      initialStrips,
+    ],
   ])('%s', (_, events, pick, expected) => {
     expect(pick(fold(events))).toEqual(expected);
   });

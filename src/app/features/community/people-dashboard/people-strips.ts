@@ -64,7 +64,11 @@ export function reduceStrips(state: PeopleStripsState, event: StripEvent): Peopl
         ...state,
         profile: event.profile,
         units: profileUnits(event.profile),
-        strips: { areasofinterests: retry(areasofinterests), affiliations: retry(affiliations), location: retry(location) },
+        strips: {
+          areasofinterests: retry(areasofinterests),
+          affiliations: retry(affiliations),
+          location: retry(location),
+        },
       };
     }
     case 'location':

@@ -21,7 +21,9 @@ function open(query?: unknown) {
   const modals = screen.overlays.modals;
   const notes = () => {
     fixture.detectChanges();
-    return [...root.querySelectorAll('.people-filter__row')].map((row) => row.querySelector('ion-note')?.textContent?.trim() ?? null);
+    return [...root.querySelectorAll('.people-filter__row')].map(
+      (row) => row.querySelector('ion-note')?.textContent?.trim() ?? null,
+    );
   };
   /** Opens a row's sub-filter, closes it with `data` (and `role`), and returns what it was opened with. */
   const choose = async (open: () => Promise<void>, data?: unknown, role?: string) => {
@@ -41,10 +43,17 @@ function open(query?: unknown) {
 
 describe('people filter', () => {
   it('starts from the given query: three grades read "3 selected" and open ticked', async () => {
-    const { component, notes, choose } = open({ query: 'ada', gradeFilterList: ['M', 'SM', 'F'], geolocationFilter: place });
+    const { component, notes, choose } = open({
+      query: 'ada',
+      gradeFilterList: ['M', 'SM', 'F'],
+      geolocationFilter: place,
+    });
     expect(notes()).toEqual(['selected', null, '3 selected', null]);
     const options = await choose(component.openGradeFilter, ['M', 'SM', 'F']);
-    expect(options).toMatchObject({ component: CheckboxFilterComponent, componentProps: { title: 'Velk Grade', values: ['M', 'SM', 'F'] } });
+    expect(options).toMatchObject({
+      component: CheckboxFilterComponent,
+      componentProps: { title: 'Velk Grade', values: ['M', 'SM', 'F'] },
+    });
   });
 
   it('offers the councils before the societies and keeps what comes back', async () => {
@@ -74,7 +83,10 @@ describe('people filter', () => {
   ])('location: %s', async (_, data, role, expected) => {
     const { component, choose, done } = open({ query: '', geolocationFilter: place });
     const options = await choose(component.openGeoLocationFilter, data, role);
-    expect(options).toMatchObject({ component: LocationFilterComponent, componentProps: { title: 'Location', values: place } });
+    expect(options).toMatchObject({
+      component: LocationFilterComponent,
+      componentProps: { title: 'Location', values: place },
+    });
     expect(done().geolocationFilter).toEqual(expected);
   });
 

@@ -121,7 +121,11 @@ export class PeopleFilterComponent implements OnInit {
   }
 
   /** A list choice takes what the checkbox filter closed with; a close without a result clears it. */
-  private async openList(field: PeopleListField, title: string, options: readonly PeopleOption[]): Promise<void> {
+  private async openList(
+    field: PeopleListField,
+    title: string,
+    options: readonly PeopleOption[],
+  ): Promise<void> {
     const closed = await this.open<string[]>(CheckboxFilterComponent, title, {
       title,
       options,

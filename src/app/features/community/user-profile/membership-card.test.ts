@@ -2,14 +2,27 @@ import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import type { VolunteerPosition } from '../../../services/member-directory/volunteer-position.service';
 import { BadgeMember } from '../../../services/reference/grade-badges';
 import { MemberGrades } from '../../../services/reference/member-grades';
-import { cardArea, cardDate, editablePreferences, gradePresentation, membershipExpired, splitVolunteerPositions } from './membership-card';
+import {
+  cardArea,
+  cardDate,
+  editablePreferences,
+  gradePresentation,
+  membershipExpired,
+  splitVolunteerPositions,
+} from './membership-card';
 
 const NOW = Date.parse('2026-06-15T12:00:00Z');
 
 describe('the card area', () => {
   const area = (grade: string, memberUntil: unknown, loading: boolean, failed = false) =>
     cardArea({
-      individual: gradePresentation({ gcn: 1, memberGrade: { Code: grade, Description: grade === 'INDV' ? 'Individual' : grade === 'STAFF' ? 'Staff' : 'Member' } }).individual,
+      individual: gradePresentation({
+        gcn: 1,
+        memberGrade: {
+          Code: grade,
+          Description: grade === 'INDV' ? 'Individual' : grade === 'STAFF' ? 'Staff' : 'Member',
+        },
+      }).individual,
       expired: membershipExpired(memberUntil, NOW),
       loading,
       failed,
@@ -37,11 +50,31 @@ describe('the card area', () => {
 
 describe('grade presentation', () => {
   it.each<[string, MemberProfile['memberGrade'], { badge: string; color: string; individual: boolean }]>([
-    ['a known grade: its badge and colour', { Code: 'SM', Description: 'Senior Member' }, { badge: MemberGrades['sm'].badge, color: MemberGrades['sm'].color, individual: false }],
-    ['"SA MBR" finds the table row written without blanks', { Code: 'SA MBR', Description: 'SA Member' }, { badge: MemberGrades['sambr'].badge, color: MemberGrades['sambr'].color, individual: false }],
-    ['an unknown code: default badge, no colour', { Code: 'VIS', Description: 'Visiting Scholar' }, { badge: BadgeMember, color: '', individual: false }],
-    ['a grade without code: default badge in the indv colour', { Code: '', Description: 'Member' }, { badge: BadgeMember, color: MemberGrades['indv'].color, individual: false }],
-    ['no grade: default badge in the indv colour', undefined, { badge: BadgeMember, color: MemberGrades['indv'].color, individual: false }],
+    [
+      'a known grade: its badge and colour',
+      { Code: 'SM', Description: 'Senior Member' },
+      { badge: MemberGrades['sm'].badge, color: MemberGrades['sm'].color, individual: false },
+    ],
+    [
+      '"SA MBR" finds the table row written without blanks',
+      { Code: 'SA MBR', Description: 'SA Member' },
+      { badge: MemberGrades['sambr'].badge, color: MemberGrades['sambr'].color, individual: false },
+    ],
+    [
+      'an unknown code: default badge, no colour',
+      { Code: 'VIS', Description: 'Visiting Scholar' },
+      { badge: BadgeMember, color: '', individual: false },
+    ],
+    [
+      'a grade without code: default badge in the indv colour',
+      { Code: '', Description: 'Member' },
+      { badge: BadgeMember, color: MemberGrades['indv'].color, individual: false },
+    ],
+    [
+      'no grade: default badge in the indv colour',
+      undefined,
+      { badge: BadgeMember, color: MemberGrades['indv'].color, individual: false },
+    ],
   ])('%s', (_, memberGrade, expected) => {
     expect(gradePresentation({ gcn: 1, memberGrade })).toMatchObject(expected);
   });
@@ -78,14 +111,29 @@ describe('the page copy of the preferences', () => {
   it('sets three flags to true where unset, keeps set ones, and lays the page changes on top', () => {
     const profile: MemberProfile = {
       gcn: 1,
-      preferences: Object.freeze({ email: true, trelvanorCommunities: false, positionsEnabled: null }) as never,
+      preferences: Object.freeze({
+        email: true,
+        trelvanorCommunities: false,
+        positionsEnabled: null,
+      }) as never,
     };
     const copy = editablePreferences(profile, { email: false });
-    expect(copy).toEqual({ email: false, trelvanorCommunities: false, positionsEnabled: true, volunteerPositions: true });
+    expect(copy).toEqual({
+      email: false,
+      trelvanorCommunities: false,
+      positionsEnabled: true,
+      volunteerPositions: true,
+    });
     expect(profile.preferences).toEqual({ email: true, trelvanorCommunities: false, positionsEnabled: null });
   });
 
   it('a profile without preferences gets the defaults, with volunteer positions off', () => {
-    expect(editablePreferences({ gcn: 1 }, {})).toMatchObject({ volunteerPositions: false, trelvanorCommunities: true, positionsEnabled: true, avatar: true, email: false });
+    expect(editablePreferences({ gcn: 1 }, {})).toMatchObject({
+      volunteerPositions: false,
+      trelvanorCommunities: true,
+      positionsEnabled: true,
+      avatar: true,
+      email: false,
+    });
   });
 });

@@ -53,7 +53,12 @@ export function gradePresentation(profile: MemberProfile | null | undefined): Gr
 export function cardDate(memberUntil: string): string {
   const time = Date.parse(memberUntil);
   if (!Number.isFinite(time)) return '';
-  return new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(time);
+  return new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(time);
 }
 
 export interface ShownVolunteerPosition extends VolunteerPosition {
@@ -68,7 +73,8 @@ export function splitVolunteerPositions(
   const current: ShownVolunteerPosition[] = [];
   const past: ShownVolunteerPosition[] = [];
   for (const position of positions) {
-    if (position.volunteerPositionCode === '' || position.volunteerPositionDescription.includes('XXHIDDENXX')) continue;
+    if (position.volunteerPositionCode === '' || position.volunteerPositionDescription.includes('XXHIDDENXX'))
+      continue;
     const isCurrent = position.volunteerPositionEndDate.includes(String(year));
     (isCurrent ? current : past).push({ ...position, expired: !isCurrent });
   }

@@ -18,7 +18,11 @@ import { ExternalBrowser, webAddress } from '../../../platform/external-browser'
 import { PlatformService } from '../../../platform/platform.service';
 import type { PictureSource } from '../../../platform/camera';
 import { ScreenOrientationService } from '../../../platform/screen-orientation';
-import { CommunitiesService, firstCustomerId, type Community } from '../../../services/communities/communities.service';
+import {
+  CommunitiesService,
+  firstCustomerId,
+  type Community,
+} from '../../../services/communities/communities.service';
 import { MemberDirectoryService } from '../../../services/member-directory/member-directory.service';
 import { VolunteerPositionService } from '../../../services/member-directory/volunteer-position.service';
 import { titleCase } from '../../../shell/text-case';
@@ -89,7 +93,9 @@ export class UserProfilePage {
 
   readonly name = computed(() => {
     const profile = this.profile();
-    return titleCase([profile?.firstName, profile?.lastName].filter((part) => typeof part === 'string' && part).join(' '));
+    return titleCase(
+      [profile?.firstName, profile?.lastName].filter((part) => typeof part === 'string' && part).join(' '),
+    );
   });
   readonly area = computed(() =>
     cardArea({
@@ -258,7 +264,9 @@ export class UserProfilePage {
       .then((renewal) => {
         const siebCustId = firstCustomerId(renewal['auth-data']);
         if (!siebCustId) return [];
-        return this.communitiesService.getCommunities(renewal['auth-data'], renewal['auth-token'], { siebCustId });
+        return this.communitiesService.getCommunities(renewal['auth-data'], renewal['auth-token'], {
+          siebCustId,
+        });
       })
       .then((communities) => current() && this.communities.set(communities))
       .catch((error: unknown) => console.info('No communities:', failure(error)));
@@ -275,7 +283,9 @@ export class UserProfilePage {
       .pipe(take(1))
       .subscribe((profile) => {
         if (memberNumberText(profile?.gcn) !== gcn) return;
-        this.store.dispatch(new ProfileUpdateAction({ preferences: { ...preferences, location: this.locationFlag() } }));
+        this.store.dispatch(
+          new ProfileUpdateAction({ preferences: { ...preferences, location: this.locationFlag() } }),
+        );
       });
   }
 }

@@ -18,7 +18,9 @@ export function itemKey(kind: ProfileItemKind, item: unknown): string | null {
   if (!isRecord(item)) return null;
   const value =
     kind === 'interests'
-      ? (isRecord(item['TechnicalFocus']) ? item['TechnicalFocus']['Code'] : undefined)
+      ? isRecord(item['TechnicalFocus'])
+        ? item['TechnicalFocus']['Code']
+        : undefined
       : item[kind === 'affiliations' ? 'Code' : 'id'];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }

@@ -22,12 +22,16 @@ export class PeopleItemComponent {
 
   readonly name = computed(() => {
     const hit = this.peopleData();
-    return titleCase([hit.firstName, hit.lastName].filter((part) => typeof part === 'string' && part).join(' '));
+    return titleCase(
+      [hit.firstName, hit.lastName].filter((part) => typeof part === 'string' && part).join(' '),
+    );
   });
   readonly count = computed(() =>
     recommendationText(this.itemType(), this.peopleData(), this.currentProfile(), this.profileUnits()),
   );
-  readonly gradeColor = computed(() => findGrade(MemberGrades, this.peopleData().memberGrade?.Code)?.color ?? null);
+  readonly gradeColor = computed(
+    () => findGrade(MemberGrades, this.peopleData().memberGrade?.Code)?.color ?? null,
+  );
 
   getCount(): string {
     return this.count();

@@ -61,7 +61,9 @@ export class AccordionComponent {
   readonly interestRemoved = output<string | number>();
 
   private readonly kind = computed(() => KIND[this.listType() as AccordionListType] ?? null);
-  private readonly items = computed(() => (this.list() ?? []).filter((item): item is Item => !!item && typeof item === 'object'));
+  private readonly items = computed(() =>
+    (this.list() ?? []).filter((item): item is Item => !!item && typeof item === 'object'),
+  );
   readonly common = computed(() => {
     const kind = this.kind();
     return kind ? commonItems(kind, this.items(), this.othersList()) : [];

@@ -31,7 +31,8 @@ import { nameDialog } from '../../dialog-name';
 
 /** A selector opens this long after the dialog shows, or after the choice before it. */
 export const SELECTOR_DELAY_MS = 500;
-export const ALL_HELD_TEXT = 'No more focus interest to add for this category. Please select another tech area.';
+export const ALL_HELD_TEXT =
+  'No more focus interest to add for this category. Please select another tech area.';
 export const INTEREST_LEVELS = ['High', 'Medium', 'Low'] as const;
 
 export interface AreaOption {
@@ -136,7 +137,8 @@ export class AddInterestComponent implements OnInit, AfterViewInit {
       .subscribe((profile) => {
         const gcn = memberNumberText(profile?.gcn);
         // The home dashboard's interests reminder reads "null" as: no reminder date set.
-        if (gcn !== null) writeLocal(`${gcn}_${this.env.InterestPopupReminderLatestUpdate.interestLastUpDate}`, 'null');
+        if (gcn !== null)
+          writeLocal(`${gcn}_${this.env.InterestPopupReminderLatestUpdate.interestLastUpDate}`, 'null');
       });
     void this.modals.dismiss(records);
   }
