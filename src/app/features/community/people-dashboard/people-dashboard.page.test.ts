@@ -55,6 +55,8 @@ function setUp(profile: unknown) {
 }
 
 describe('people dashboard', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('a guest sees the login box, no filter button, and nothing is asked; Login signs in and goes back', () => {
     const { root, getPeople, page, dispatch, nav } = setUp(null);
     expect(root.querySelector('.people__login h2')?.textContent).toBe('Login required');

@@ -120,6 +120,8 @@ function setUp(options: Options = {}) {
 }
 
 describe('own profile page', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('an untouched close sends the preferences once, with defaults filled in and the location permission', () => {
     const { fixture, updates, fakes } = setUp();
     expect(fakes.orientation.unlock).toHaveBeenCalled();
@@ -167,6 +169,7 @@ describe('own profile page', () => {
     expect(loaded.root.querySelector('.profile__card-area')?.getAttribute('data-card')).toBe('card');
     expect(loaded.root.textContent).toContain('Valid Through 31 December 2099');
     expect(loaded.root.querySelector('.profile__number')?.textContent).toBe('Member # : 90012345');
+    loaded.store.resetSelectors();
     TestBed.resetTestingModule();
     const failed = setUp({ token: 'fail' });
     await failed.render();

@@ -39,6 +39,8 @@ function setUp() {
 }
 
 describe('About block', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   function block(isStaff: boolean) {
     const env = setUp();
     const fixture = TestBed.createComponent(MyProfileComponent);
@@ -104,6 +106,8 @@ describe('About block', () => {
 });
 
 describe('add-interest dialog', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   function dialog(interests: unknown[]) {
     vi.useFakeTimers();
     const env = setUp();
@@ -187,6 +191,8 @@ describe('add-interest dialog', () => {
 });
 
 describe('accordion links', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   function accordion(listType: string, list: unknown[]) {
     const env = setUp();
     const fixture = TestBed.createComponent(AccordionComponent);
