@@ -4,6 +4,7 @@ import { environment } from '../../environments/environment';
 import { DefaultCameraOptions } from '../shell/app-options';
 import { CalendarPlatform } from './calendar';
 import { CameraPlatform, EMULATED_PHOTO_PNG } from './camera';
+import { NetworkStatus } from './network-status';
 import { ScreenOrientationService } from './screen-orientation';
 import { WalletPlatform } from './wallet';
 import { EmulatedDevice } from './emulated/emulated-device';
@@ -162,5 +163,17 @@ describe('emulated camera, wallet and screen orientation', () => {
     await orientation.unlock();
     expect(device.orientationRequests).toEqual(['lock portrait', 'unlock']);
     click.mockRestore();
+  });
+});
+
+describe('emulated network', () => {
+  it.each<[string, string, boolean]>([
+    ['', 'wifi', true],
+    ['?emu-network=none', 'none', false],
+  ])('%s reports %s', async (search, type, connected) => {
+    emulated(search);
+    const network = TestBed.inject(NetworkStatus);
+    expect(await network.connectionType()).toBe(type);
+    expect(await network.isConnected()).toBe(connected);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { EmulatedDevice } from './emulated/emulated-device';
 import { PlatformService } from './platform.service';
 
 export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
@@ -6,8 +7,12 @@ export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
 /** Whether the device has a network connection right now. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    inject(PlatformService).kind === 'native' ? new NativeNetworkStatus() : new BrowserNetworkStatus(),
+  useFactory: () => {
+    const platform = inject(PlatformService);
+    if (platform.kind === 'native') return new NativeNetworkStatus();
+    if (platform.emulated) return new EmulatedNetworkStatus(platform.emulated);
+    return new BrowserNetworkStatus();
+  },
 })
 export abstract class NetworkStatus {
   abstract isConnected(): Promise<boolean>;
@@ -32,5 +37,21 @@ class BrowserNetworkStatus extends NetworkStatus {
   }
   async connectionType(): Promise<ConnectionType> {
     return (await this.isConnected()) ? 'wifi' : 'none';
+  }
+}
+
+/**
+ * The emulated device's connection fact. A browser without an outside network (a test machine's
+ * loopback only) reports itself offline, though the stand-in answers.
+ */
+class EmulatedNetworkStatus extends NetworkStatus {
+  constructor(private readonly device: EmulatedDevice) {
+    super();
+  }
+  async isConnected(): Promise<boolean> {
+    return this.device.get().network !== 'none';
+  }
+  async connectionType(): Promise<ConnectionType> {
+    return this.device.get().network;
   }
 }

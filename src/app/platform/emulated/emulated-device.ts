@@ -22,6 +22,7 @@ export interface EmulatedDeviceFacts {
   pushToken: string;
   calendar: EmulatedPermission;
   camera: EmulatedCamera;
+  network: 'wifi' | 'none';
 }
 
 export interface EmulatedCalendarEntry {
@@ -47,6 +48,7 @@ const QUERY: Record<string, keyof EmulatedDeviceFacts> = {
   'emu-push-answer': 'pushAnswer',
   'emu-calendar': 'calendar',
   'emu-camera': 'camera',
+  'emu-network': 'network',
 };
 
 const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
@@ -58,6 +60,7 @@ const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
   pushAnswer: ['granted', 'denied'],
   calendar: ['granted', 'denied', 'prompt'],
   camera: ['picture', 'cancel', 'fail'],
+  network: ['wifi', 'none'],
 };
 
 export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
@@ -73,6 +76,7 @@ export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
     pushToken: 'emulated-push-token-0001',
     calendar: 'granted',
     camera: 'picture',
+    network: 'wifi',
   };
 }
 
