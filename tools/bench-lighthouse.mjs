@@ -1,7 +1,9 @@
 // Lighthouse benchmark on the production build (served compressed) with the stand-in, first run
 // seeded, with Lighthouse's default mobile throttling: the events dashboard emulated as an iPhone
-// and as an Android phone, the home tab with the mobile preset. Prints the median of a few runs
-// per page and device. Figures only; nothing fails on them. BENCH_PATH picks one page.
+// and as an Android phone, the home tab with the mobile preset, the People tab signed in on an
+// emulated Android phone. Prints the median of a few runs per page and device. Figures only;
+// nothing fails on them. BENCH_PATH picks one page. A signed-in page is audited after the
+// sample member signed in on the same browser tab (tools/bench-sign-in.mjs).
 // The event detail is reached as a member would: the All Events list, a tap on an event (measured
 // as a timespan), then a reload of the detail page, which keeps its navigation state (measured as
 // a navigation).
@@ -11,6 +13,7 @@ import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { APP, buildUnlessAsked, firstRunSeed, holdTestLock, median, withServers } from './bench-servers.mjs';
+import { signIn } from './bench-sign-in.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Extra query of the page address, e.g. BENCH_QUERY=emu-position=refused. */
@@ -38,6 +41,7 @@ const UNUSUAL_EVENTS = ['EV100341', 'EV100342'];
 const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
   { path: '/tabs/home', devices: ['mobile preset'] },
+  { path: '/tabs/people-dashboard', devices: ['Android'], signedIn: true },
   { path: DETAIL, devices: ['iOS', 'Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
@@ -98,11 +102,12 @@ async function detailFlow(chrome, device) {
   }
 }
 
-async function audit(chrome, path, device) {
+async function audit(chrome, path, device, signedIn = false) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
   await page.evaluateOnNewDocument(firstRunSeed());
   try {
+    if (signedIn) await signIn(page, { query: device.query });
     const { lhr } = await lighthouse(
       `${APP}${path}?${device.query}${EXTRA}`,
       {
@@ -110,6 +115,8 @@ async function audit(chrome, path, device) {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
+        // A signed-in audit keeps the storage the sign-in left.
+        disableStorageReset: signedIn,
         ...device.flags,
       },
       undefined,
@@ -140,7 +147,7 @@ await withServers(async () => {
     ],
   });
   try {
-    for (const { path, devices } of PAGES) {
+    for (const { path, devices, signedIn } of PAGES) {
       if (path === DETAIL) {
         console.log(
           `Lighthouse event detail reached from All Events${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`,
@@ -160,11 +167,13 @@ await withServers(async () => {
         }
         continue;
       }
-      console.log(`Lighthouse ${path}${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`);
+      console.log(
+        `Lighthouse ${path}${signedIn ? ', signed in' : ''}${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`,
+      );
       for (const name of devices) {
         const device = DEVICES[name];
         const runs = [];
-        for (let run = 0; run < RUNS; run++) runs.push(await audit(chrome, path, device));
+        for (let run = 0; run < RUNS; run++) runs.push(await audit(chrome, path, device, signedIn));
         const pick = (key) => median(runs.map((run) => run[key]));
         console.log(
           `  ${name.padEnd(14)} score ${pick('score')}  LCP ${(pick('lcp') / 1000).toFixed(2)} s  TBT ${Math.round(pick('tbt'))} ms  ` +
