@@ -10,6 +10,7 @@ import { lazyModals } from '../../../core/overlays/lazy-overlays';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
+import { DialogTurn } from '../../../shell/shared/dialog-turn';
 import { EventChannelService } from '../../../services/channels/event-channel.service';
 import type { PeopleHit } from '../../../services/people/people.model';
 import type { RecommendationKind } from '../../../services/people/people-matching';
@@ -72,7 +73,7 @@ export class PeopleDashboardPage implements ViewWillEnter, ViewDidLeave {
   private readonly loader = inject(PeopleStripsLoader);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly modals = lazyModals();
+  private readonly dialogs = new DialogTurn(lazyModals());
 
   readonly failedText = STRIP_FAILED;
   readonly state = signal(initialStrips);
@@ -98,7 +99,6 @@ export class PeopleDashboardPage implements ViewWillEnter, ViewDidLeave {
   /** The query of the last filter, or the one the people list handed back. */
   request: PeopleQuery | null = null;
   private following: Subscription | null = null;
-  private filterOpen = false;
 
   constructor() {
     void inject(AnalyticsService).setPageVisit(AnalyticsConstants.Pages.People);
@@ -126,25 +126,17 @@ export class PeopleDashboardPage implements ViewWillEnter, ViewDidLeave {
 
   /** Opens the people filter; Done leads to the people list with the chosen query. */
   async filter(): Promise<void> {
-    if (this.filterOpen) return;
-    this.filterOpen = true;
     try {
       const { PeopleFilterComponent } = await import('../people-filter/people-filter.module');
-      const modal = await this.modals.create({
-        component: PeopleFilterComponent,
-        componentProps: { query: this.request ?? newPeopleQuery() },
-        htmlAttributes: { 'aria-label': 'Filter People' },
+      const closed = await this.dialogs.show<unknown>(PeopleFilterComponent, 'Filter People', {
+        query: this.request ?? newPeopleQuery(),
       });
-      await modal.present();
-      const closed = await modal.onDidDismiss<unknown>();
-      const query = closed.role === undefined ? readPeopleQuery(closed.data) : null;
+      const query = closed && closed.role === undefined ? readPeopleQuery(closed.data) : null;
       if (!query) return;
       this.request = query;
       await this.goToPeopleList(PeopleListContexts.filter, query);
     } catch (error) {
       console.warn('The people filter could not be opened:', error instanceof Error ? error.message : error);
-    } finally {
-      this.filterOpen = false;
     }
   }
 

@@ -1,15 +1,38 @@
 import { Injectable, inject } from '@angular/core';
-import { type Observable, catchError, concat, defer, map, merge, of, switchMap } from 'rxjs';
+import {
+  type Observable,
+  catchError,
+  concat,
+  defer,
+  distinctUntilChanged,
+  map,
+  merge,
+  of,
+  switchMap,
+} from 'rxjs';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import { memberNumberText } from '../../../core/profile/profile-records';
 import { isGeoPoint } from '../../../services/geo/geo-point.model';
 import { LocationService } from '../../../services/location/location.service';
-import type { RecommendationKind } from '../../../services/people/people-matching';
+import { affiliationCodes, type RecommendationKind } from '../../../services/people/people-matching';
+import { heldFocusCodes } from '../../../services/reference/society-interests';
 import { PeopleService, type PeopleRequestBody } from '../../../services/people/people.service';
 import { profileUnits, type StripEvent } from './people-strips';
 
 /** The radius of the near-by strip, in the member's units. */
 export const NEAR_BY_DISTANCE = 100;
+
+/** What the strips of a profile depend on: the member, the units, the focus and affiliation codes. */
+function recommendationKey(profile: MemberProfile | null | undefined): string {
+  if (!profile) return '';
+  const interests = Array.isArray(profile.interests) ? profile.interests : [];
+  return JSON.stringify([
+    memberNumberText(profile.gcn),
+    profileUnits(profile),
+    [...heldFocusCodes(interests)].sort(),
+    [...affiliationCodes(profile.affiliations)].sort(),
+  ]);
+}
 
 /**
  * The requests of the three strips for each profile the page is given. A new profile (or none)
@@ -22,6 +45,9 @@ export class PeopleStripsLoader {
 
   follow(profiles: Observable<MemberProfile | null | undefined>): Observable<StripEvent> {
     return profiles.pipe(
+      // The sign-in chain publishes several records of one member; the strips reload only when
+      // what they are asked by or matched with has changed.
+      distinctUntilChanged((before, after) => recommendationKey(before) === recommendationKey(after)),
       switchMap((profile) => {
         const gcn = memberNumberText(profile?.gcn);
         if (!profile || gcn === null) return of<StripEvent>({ type: 'signedOut' });

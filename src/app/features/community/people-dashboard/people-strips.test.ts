@@ -168,3 +168,25 @@ describe('PeopleStripsLoader', () => {
     expect(state()).toEqual(initialStrips);
   });
 });
+
+describe('PeopleStripsLoader reloads', () => {
+  it('only when the member, units, interests or affiliations change', async () => {
+    const asked: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        PeopleStripsLoader,
+        {
+          provide: PeopleService,
+          useValue: { getPeople: (gcn: string) => (asked.push(gcn), new Subject<PeopleReply>()) },
+        },
+        { provide: LocationService, useValue: { checkDeviceLocationServices: () => Promise.reject(false) } },
+      ],
+    });
+    const profiles = new BehaviorSubject<MemberProfile | null>(ada);
+    TestBed.inject(PeopleStripsLoader).follow(profiles).subscribe();
+    profiles.next({ ...ada, biography: 'Synced' });
+    expect(asked).toHaveLength(2);
+    profiles.next({ ...ada, interests: [...ada.interests!, focus('3005')] });
+    expect(asked).toHaveLength(4);
+  });
+});

@@ -17,6 +17,7 @@ import {
 } from '../../../services/reference/people-options';
 import { CheckboxFilterComponent } from '../../../shell/shared/checkbox-filter/checkbox-filter.component';
 import { nameDialog } from '../../../shell/shared/dialog-name';
+import { DialogTurn } from '../../../shell/shared/dialog-turn';
 import {
   LocationFilterComponent,
   type LocationFilterResult,
@@ -36,11 +37,6 @@ import {
 
 /** A typed change reaches the query this long after the last keystroke. */
 export const QUERY_DEBOUNCE_MS = 100;
-
-interface Closed<T> {
-  data?: T;
-  role?: string;
-}
 
 /** The "Filter People" dialog: a text and four choices; Done closes with the query. */
 @Component({
@@ -65,7 +61,7 @@ export class PeopleFilterComponent implements OnInit {
     grade: new GradeFilterStatus(),
     interest: new InterestFilterStatus(),
   };
-  private subDialogOpen = false;
+  private readonly dialogs = new DialogTurn(this.modals);
 
   readonly rows = computed(() => {
     const query = this.edited();
@@ -140,24 +136,8 @@ export class PeopleFilterComponent implements OnInit {
   }
 
   /** Opens one sub-dialog at a time; resolves with how it closed, or null when one was open. */
-  private async open<T>(
-    component: unknown,
-    label: string,
-    componentProps: Record<string, unknown>,
-  ): Promise<Closed<T> | null> {
-    if (this.subDialogOpen) return null;
-    this.subDialogOpen = true;
-    try {
-      const modal = await this.modals.create({
-        component: component as never,
-        componentProps,
-        htmlAttributes: { 'aria-label': label },
-      });
-      await modal.present();
-      return await modal.onDidDismiss<T>();
-    } finally {
-      this.subDialogOpen = false;
-    }
+  private open<T>(component: unknown, label: string, componentProps: Record<string, unknown>) {
+    return this.dialogs.show<T>(component, label, componentProps);
   }
 
   private update(change: (query: PeopleQuery) => void): void {

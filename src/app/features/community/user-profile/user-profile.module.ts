@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +17,7 @@ import { UserProfilePage } from './user-profile.page';
   declarations: [UserProfilePage, MembershipCardSkeletonComponent],
   imports: [
     UserProfilePageRoutingModule,
+    NgTemplateOutlet,
     PipesModule,
     AvatarModule,
     ProfileTabsModule,

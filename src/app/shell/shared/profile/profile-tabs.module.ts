@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -15,7 +16,16 @@ const COMPONENTS = [ProfileTabsComponent, MyProfileComponent, PrivacySettingsCom
 /** The own profile's tabs: the About block and the privacy settings. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [AccordionModule, IonSegment, IonSegmentButton, IonLabel, IonList, IonItem, IonToggle],
+  imports: [
+    AccordionModule,
+    NgTemplateOutlet,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonToggle,
+  ],
   exports: [...COMPONENTS, AccordionModule],
 })
 export class ProfileTabsModule {}

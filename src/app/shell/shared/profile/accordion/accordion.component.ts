@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type TemplateRef,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { ENVIRONMENT } from '../../../../core/config/environment.token';
 import { LinkOpenerService } from '../../../links/link-opener.service';
 import type { Community } from '../../../../services/communities/communities.service';
@@ -32,6 +40,14 @@ const KIND: Partial<Record<AccordionListType, ProfileItemKind>> = {
   othersCommunities: 'communities',
   interests: 'interests',
   othersInterests: 'interests',
+};
+
+const OTHERS: Partial<
+  Record<AccordionListType, { row: 'affiliation' | 'community' | 'interest'; noun: string }>
+> = {
+  othersAffiliations: { row: 'affiliation', noun: 'Affiliations' },
+  othersCommunities: { row: 'community', noun: 'communities' },
+  othersInterests: { row: 'interest', noun: 'Interests' },
 };
 
 /**
@@ -81,6 +97,16 @@ export class AccordionComponent {
   getUniqueCommunities = () => this.unique();
 
   readonly listItems = this.items;
+
+  /** Another member's items: which row they use and how the common text names them. */
+  readonly othersKind = computed(() => OTHERS[this.listType() as AccordionListType] ?? null);
+
+  rowOf(
+    row: 'affiliation' | 'community' | 'interest',
+    ...templates: TemplateRef<unknown>[]
+  ): TemplateRef<unknown> {
+    return templates[['affiliation', 'community', 'interest'].indexOf(row)];
+  }
 
   text(item: Item, field: string): string {
     const value = item[field];

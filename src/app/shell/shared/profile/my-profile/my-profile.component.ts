@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { AnalyticsConstants } from '../../../../core/analytics/analytics.constants';
 import { LogActionEvent } from '../../../../core/analytics/analytics.decorators';
 import { lazyModals } from '../../../../core/overlays/lazy-overlays';
+import { DialogTurn } from '../../dialog-turn';
 import {
   BiographyUpdateAction,
   InterestsAddAction,
@@ -22,7 +23,7 @@ const { Click } = AnalyticsConstants.Events;
 })
 export class MyProfileComponent {
   private readonly store = inject(Store);
-  private readonly modals = lazyModals();
+  private readonly editors = new DialogTurn(lazyModals());
 
   readonly affiliations = input<readonly unknown[]>([]);
   readonly interests = input<readonly unknown[]>([]);
@@ -37,17 +38,10 @@ export class MyProfileComponent {
   readonly affiliationsOpen = signal(true);
   readonly communitiesOpen = signal(true);
   readonly interestsOpen = signal(true);
-  private editing = false;
 
-  toggleAffiliations(): void {
-    this.affiliationsOpen.update((open) => !open);
-  }
-  toggleCommunities(): void {
-    this.communitiesOpen.update((open) => !open);
-  }
-  toggleInterests(): void {
-    this.interestsOpen.update((open) => !open);
-  }
+  readonly toggleAffiliations = () => this.affiliationsOpen.update((open) => !open);
+  readonly toggleCommunities = () => this.communitiesOpen.update((open) => !open);
+  readonly toggleInterests = () => this.interestsOpen.update((open) => !open);
 
   @LogActionEvent(Click, 'Update Biography')
   async openModelEditBiography(): Promise<void> {
@@ -83,19 +77,7 @@ export class MyProfileComponent {
     label: string,
     componentProps: Record<string, unknown>,
   ): Promise<T | undefined> {
-    if (this.editing) return undefined;
-    this.editing = true;
-    try {
-      const modal = await this.modals.create({
-        component: component as never,
-        componentProps,
-        htmlAttributes: { 'aria-label': label },
-      });
-      await modal.present();
-      const closed = await modal.onDidDismiss<T>();
-      return closed.role === undefined ? closed.data : undefined;
-    } finally {
-      this.editing = false;
-    }
+    const closed = await this.editors.show<T>(component, label, componentProps);
+    return closed && closed.role === undefined ? closed.data : undefined;
   }
 }
