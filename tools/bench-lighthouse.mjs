@@ -1,19 +1,26 @@
 // Lighthouse benchmark on the production build (served compressed) with the stand-in, first run
 // seeded, with Lighthouse's default mobile throttling: the events dashboard emulated as an iPhone
-// and as an Android phone, the home tab with the mobile preset, the People tab signed in on an
-// emulated Android phone. Prints the median of a few runs per page and device. Figures only;
-// nothing fails on them. BENCH_PATH picks one page. A signed-in page is audited after the
-// sample member signed in on the same browser tab (tools/bench-sign-in.mjs).
+// and as an Android phone, the home tab with the mobile preset. Prints the median of a few runs
+// per page and device. Figures only; nothing fails on them. BENCH_PATH picks one page.
 // The event detail is reached as a member would: the All Events list, a tap on an event (measured
 // as a timespan), then a reload of the detail page, which keeps its navigation state (measured as
-// a navigation).
+// a navigation). A page marked `member` is measured signed in as the stand-in's sample member (the
+// sign-in runs first on the same tab; Lighthouse then keeps the tab's storage); `guest` and `member`
+// both listed measure it both ways.
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { APP, buildUnlessAsked, firstRunSeed, holdTestLock, median, withServers } from './bench-servers.mjs';
-import { signIn } from './bench-sign-in.mjs';
+import {
+  APP,
+  buildUnlessAsked,
+  firstRunSeed,
+  holdTestLock,
+  median,
+  signInOnPage,
+  withServers,
+} from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Extra query of the page address, e.g. BENCH_QUERY=emu-position=refused. */
@@ -38,10 +45,11 @@ const DETAIL = '/events-detail';
 /** Events of the stand-in that lack details or a known place; the flow opens an ordinary one. */
 const UNUSUAL_EVENTS = ['EV100341', 'EV100342'];
 
+/** Pages and devices; `as` lists the sign-in states measured (guest when left out). */
 const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
-  { path: '/tabs/home', devices: ['mobile preset'] },
-  { path: '/tabs/people-dashboard', devices: ['Android'], signedIn: true },
+  { path: '/tabs/home', devices: ['mobile preset'], as: ['guest', 'member'] },
+  { path: '/tabs/people-dashboard', devices: ['Android'], as: ['member'] },
   { path: DETAIL, devices: ['iOS', 'Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
@@ -102,12 +110,12 @@ async function detailFlow(chrome, device) {
   }
 }
 
-async function audit(chrome, path, device, signedIn = false) {
+async function audit(chrome, path, device, as = 'guest') {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
   await page.evaluateOnNewDocument(firstRunSeed());
   try {
-    if (signedIn) await signIn(page, { query: device.query });
+    if (as === 'member') await signInOnPage(page, undefined, device.query);
     const { lhr } = await lighthouse(
       `${APP}${path}?${device.query}${EXTRA}`,
       {
@@ -115,8 +123,8 @@ async function audit(chrome, path, device, signedIn = false) {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
-        // A signed-in audit keeps the storage the sign-in left.
-        disableStorageReset: signedIn,
+        // A member's sign-in lives in the tab's storage.
+        disableStorageReset: as === 'member',
         ...device.flags,
       },
       undefined,
@@ -124,7 +132,7 @@ async function audit(chrome, path, device, signedIn = false) {
     );
     if (process.env.BENCH_REPORT) {
       writeFileSync(
-        `${process.env.BENCH_REPORT}${path.replace(/\W/g, '_')}-${device.query.replace(/\W/g, '_')}.json`,
+        `${process.env.BENCH_REPORT}${path.replace(/\W/g, '_')}-${device.query.replace(/\W/g, '_')}-${as}.json`,
         JSON.stringify(lhr),
       );
     }
@@ -147,7 +155,8 @@ await withServers(async () => {
     ],
   });
   try {
-    for (const { path, devices, signedIn } of PAGES) {
+    for (const page of PAGES) {
+      const { path, devices } = page;
       if (path === DETAIL) {
         console.log(
           `Lighthouse event detail reached from All Events${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`,
@@ -167,18 +176,20 @@ await withServers(async () => {
         }
         continue;
       }
-      console.log(
-        `Lighthouse ${path}${signedIn ? ', signed in' : ''}${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`,
-      );
-      for (const name of devices) {
-        const device = DEVICES[name];
-        const runs = [];
-        for (let run = 0; run < RUNS; run++) runs.push(await audit(chrome, path, device, signedIn));
-        const pick = (key) => median(runs.map((run) => run[key]));
+      for (const as of page.as ?? ['guest']) {
         console.log(
-          `  ${name.padEnd(14)} score ${pick('score')}  LCP ${(pick('lcp') / 1000).toFixed(2)} s  TBT ${Math.round(pick('tbt'))} ms  ` +
-            `CLS ${pick('cls').toFixed(3)}  FCP ${(pick('fcp') / 1000).toFixed(2)} s  (scores ${runs.map((run) => run.score).join(', ')})`,
+          `Lighthouse ${path} as ${as}${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`,
         );
+        for (const name of devices) {
+          const device = DEVICES[name];
+          const runs = [];
+          for (let run = 0; run < RUNS; run++) runs.push(await audit(chrome, path, device, as));
+          const pick = (key) => median(runs.map((run) => run[key]));
+          console.log(
+            `  ${name.padEnd(14)} score ${pick('score')}  LCP ${(pick('lcp') / 1000).toFixed(2)} s  TBT ${Math.round(pick('tbt'))} ms  ` +
+              `CLS ${pick('cls').toFixed(3)}  FCP ${(pick('fcp') / 1000).toFixed(2)} s  (scores ${runs.map((run) => run.score).join(', ')})`,
+          );
+        }
       }
     }
   } finally {

@@ -5,8 +5,15 @@
 // Median and range of BENCH_RUNS runs (5). Figures only.
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { APP, buildUnlessAsked, firstRunSeed, holdTestLock, median, withServers } from './bench-servers.mjs';
-import { signIn } from './bench-sign-in.mjs';
+import {
+  APP,
+  buildUnlessAsked,
+  firstRunSeed,
+  holdTestLock,
+  median,
+  signInOnPage,
+  withServers,
+} from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const QUERY = 'emu-platform=android';
@@ -41,7 +48,7 @@ async function oneRun(browser, cpuSlowdown) {
   try {
     await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3, isMobile: true });
     await page.evaluateOnNewDocument(firstRunSeed());
-    await signIn(page, { query: QUERY });
+    await signInOnPage(page, undefined, QUERY);
     // An app start with the stored sign-in, settled before the tap.
     await page.goto(`${APP}/tabs/home?${QUERY}`);
     await page.waitForSelector('#peopleTabButtonId', { visible: true });

@@ -44,7 +44,8 @@ async function waitFor(url, what) {
 /** Starts the stand-in and the app server for `run`, and stops both afterwards. */
 export async function withServers(run) {
   for (const url of [`${STAND_IN}/__control`, `${APP}/`]) {
-    if (await answers(url)) throw new Error(`${url} is in use; stop that server or wait for the tests using it`);
+    if (await answers(url))
+      throw new Error(`${url} is in use; stop that server or wait for the tests using it`);
   }
   const children = [
     spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'stand-in/main.ts'], { stdio: 'ignore' }),
@@ -85,4 +86,57 @@ export const median = (values) => {
 export async function scriptSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'ScriptDuration').value;
+}
+
+/** The stand-in's sample logins the benchmarks sign in with (made-up accounts of the local deployment). */
+export const SAMPLE_LOGINS = {
+  member: { login: 'member', password: 'member-pass-1' },
+  staff: { login: 'staff', password: 'staff-pass-1' },
+  newcomer: { login: 'newcomer', password: 'newcomer-pass-1' },
+};
+
+/**
+ * Signs a puppeteer page in on the emulated device as a member would: the side menu's sign-in, the
+ * hosted login page in the in-app browser frame, "No" to the single-sign-on offer. Resolves once the
+ * app holds the sign-in; the page then keeps it (the emulated secure store lives for the tab).
+ * The page must already run the seeded first-run script; `query` adds the device facts.
+ */
+export async function signInOnPage(page, account = SAMPLE_LOGINS.member, query = '') {
+  await page.goto(`${APP}/tabs/home${query ? `?${query}` : ''}`);
+  await page.waitForSelector('.ion-page:not(.ion-page-hidden) ion-menu-button');
+  await page.evaluate(() =>
+    document.querySelector('.ion-page:not(.ion-page-hidden) ion-menu-button').click(),
+  );
+  await page.waitForSelector('ion-menu.show-menu #signInMenuId');
+  await page.evaluate(() => document.querySelector('#signInMenuId').click());
+  await page.waitForSelector('#inAppBrowserFrame');
+  // The hosted page lives on its own origin, so its frame is swapped once it loads: find it by address.
+  let frame = null;
+  for (let i = 0; i < 150 && !frame; i++) {
+    frame = page.frames().find((f) => f.url().startsWith('http://auth.localhost')) ?? null;
+    if (frame && !(await frame.$('input[name=username]').catch(() => null))) frame = null;
+    if (!frame) await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  if (!frame) throw new Error(`The hosted login page did not show (${page.frames().map((f) => f.url())})`);
+  await frame.type('input[name=username]', account.login);
+  await frame.type('input[name=password]', account.password);
+  await frame.evaluate(() =>
+    [...document.querySelectorAll('button[type=submit]')]
+      .find((b) => b.textContent.trim() === 'Sign in')
+      .click(),
+  );
+  await page.waitForFunction(() => !document.querySelector('#inAppBrowserFrame'), { timeout: 30_000 });
+  // The single-sign-on offer follows a sign-in from the menu.
+  await page.waitForFunction(
+    () => {
+      const offer = [...document.querySelectorAll('ion-alert')].find((alert) =>
+        alert.textContent.includes('single sign-on'),
+      );
+      const no = offer && [...offer.querySelectorAll('button')].find((b) => b.textContent.trim() === 'No');
+      if (no) no.click();
+      const user = JSON.parse(localStorage.getItem('CapacitorStorage.userState') ?? 'null');
+      return !offer && user?.isAuthenticated === true;
+    },
+    { timeout: 30_000, polling: 200 },
+  );
 }

@@ -1,94 +1,136 @@
-// Size benchmark: builds for production, then prints the initial JavaScript (raw and brotli), the
-// largest lazily loaded chunk, and per route of the route tables the JavaScript that opening it
-// adds to a fresh start: its chunk and every chunk that one imports, less what the start loaded.
+// Size benchmark: builds for production with the builder's stats, then prints the initial JavaScript
+// (raw and brotli), the largest lazily loaded chunk, and a table of what opening each lazily loaded
+// route adds: the chunk holding the route's module file and every chunk it imports statically that
+// the start did not load already ("added"), and of those the chunks no other route loads ("own").
 // Figures only; budgets live in angular.json.
+// `-- --no-build` reads the last build; `-- --route news` keeps the rows whose path holds "news".
 import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, normalize } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
-const dist = 'dist/app/browser';
-if (!process.argv.includes('--no-build')) execSync('node tools/build.mjs --stats-json', { stdio: 'inherit' });
+const out = 'dist/app';
+const dist = join(out, 'browser');
+const stats = join(out, 'stats.json');
+if (!process.argv.includes('--no-build') || !existsSync(stats)) {
+  execSync('node tools/build.mjs --stats-json', { stdio: 'inherit' });
+}
+const routeFilter = process.argv.includes('--route') ? process.argv[process.argv.indexOf('--route') + 1] : '';
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = new Set(
-  [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, '')),
-);
-const brotli = (buffer) =>
-  brotliCompressSync(buffer, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const { outputs } = JSON.parse(readFileSync(stats, 'utf8'));
+const chunks = Object.fromEntries(Object.entries(outputs).filter(([name]) => name.endsWith('.js')));
 
-let initialRaw = 0;
-let initialBrotli = 0;
-let largest = { name: '-', raw: 0, brotli: 0 };
-let lazyCount = 0;
-for (const name of readdirSync(dist).filter((file) => file.endsWith('.js'))) {
-  const buffer = readFileSync(join(dist, name));
-  if (initial.has(name)) {
-    initialRaw += buffer.length;
-    initialBrotli += brotli(buffer);
-  } else {
-    lazyCount++;
-    if (buffer.length > largest.raw) largest = { name, raw: buffer.length, brotli: brotli(buffer) };
+const sizes = new Map();
+/** Raw and brotli bytes of one emitted file, read once. */
+function size(name) {
+  if (!sizes.has(name)) {
+    const buffer = readFileSync(join(dist, name));
+    const brotli = brotliCompressSync(buffer, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+    sizes.set(name, { raw: buffer.length, brotli });
   }
+  return sizes.get(name);
 }
 
-console.log(`initial JavaScript: ${kB(initialRaw)} raw, ${kB(initialBrotli)} brotli (${initial.size} files)`);
-console.log(`largest lazy chunk: ${largest.name} ${kB(largest.raw)} raw, ${kB(largest.brotli)} brotli (${lazyCount} lazy files)`);
+/** A chunk and everything it imports statically, as a set of file names. */
+function closure(start) {
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name) || !chunks[name]) return;
+    seen.add(name);
+    for (const { path, kind } of chunks[name].imports) if (kind === 'import-statement') visit(path);
+  };
+  for (const name of start) visit(name);
+  return seen;
+}
 
-/** The lazily loaded routes of the route tables: their address and the module file they load. */
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const named = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, ''));
+const initial = closure(named);
+const total = (names) =>
+  [...names].reduce(
+    (sum, name) => {
+      const { raw, brotli } = size(name);
+      return { raw: sum.raw + raw, brotli: sum.brotli + brotli };
+    },
+    { raw: 0, brotli: 0 },
+  );
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+const start = total(initial);
+console.log(`initial JavaScript: ${kB(start.raw)} raw, ${kB(start.brotli)} brotli (${initial.size} files)`);
+const lazy = Object.keys(chunks).filter((name) => !initial.has(name));
+const largest = lazy.map((name) => ({ name, ...size(name) })).sort((a, b) => b.raw - a.raw)[0];
+if (largest) {
+  console.log(
+    `largest lazy chunk: ${largest.name} ${kB(largest.raw)} raw, ${kB(largest.brotli)} brotli (${lazy.length} lazy files)`,
+  );
+}
+
+/** The lazily loaded routes: path and module file, read from the route tables. */
 function routes() {
   const tables = [
     ['src/app/shell/app-routing.module.ts', ''],
     ['src/app/shell/tabs/tabs-routing.module.ts', 'tabs/'],
   ];
-  return tables.flatMap(([file, prefix]) =>
-    [...readFileSync(file, 'utf8').matchAll(/\{\s*path:\s*'([^']*)',\s*loadChildren:\s*\(\)\s*=>\s*import\('([^']+)'\)/g)].map(
-      ([, path, module]) => ({ path: `/${prefix}${path}`, module: normalize(join(dirname(file), `${module}.ts`)) }),
-    ),
-  );
+  const found = [];
+  for (const [file, prefix] of tables) {
+    const text = readFileSync(file, 'utf8');
+    const pattern = /path:\s*'([^']*)'[^{}]*?import\('([^']+)'\)/gs;
+    for (const [, path, target] of text.matchAll(pattern)) {
+      const module = relative('.', join(file, '..', `${target}.ts`));
+      found.push({ path: `${prefix}${path}`, module });
+    }
+  }
+  return found;
 }
 
-let stats = null;
-try {
-  stats = JSON.parse(readFileSync('dist/app/stats.json', 'utf8'));
-} catch {
-  console.log('per-route sizes: no dist/app/stats.json (build with --stats-json)');
+/** The chunk whose inputs hold the module file (the route's own entry). */
+function chunkOf(module) {
+  return Object.keys(chunks).find((name) => Object.keys(chunks[name].inputs).includes(module));
 }
-if (stats) {
-  const outputs = Object.fromEntries(
-    Object.entries(stats.outputs).map(([name, output]) => [name.replace(/^.*\//, ''), output]),
-  );
-  /** A chunk and the chunks it imports statically, transitively. */
-  const closure = (names) => {
-    const seen = new Set();
-    const visit = (name) => {
-      if (seen.has(name) || !outputs[name]) return;
-      seen.add(name);
-      for (const { path, kind } of outputs[name].imports ?? []) if (kind !== 'dynamic-import') visit(path);
-    };
-    names.forEach(visit);
-    return seen;
-  };
-  const loadedAtStart = closure([...initial]);
-  const sizes = new Map();
-  const size = (name) => {
-    if (!sizes.has(name)) {
-      const buffer = readFileSync(join(dist, name));
-      sizes.set(name, { raw: buffer.length, brotli: brotli(buffer) });
-    }
-    return sizes.get(name);
-  };
-  console.log('JavaScript a route adds to a fresh start (its chunks):');
-  for (const { path, module } of routes()) {
-    const own = Object.keys(outputs).find((name) => name.endsWith('.js') && Object.hasOwn(outputs[name].inputs ?? {}, module));
-    if (!own) {
-      console.log(`  ${path.padEnd(32)} -`);
-      continue;
-    }
-    const added = [...closure([own])].filter((name) => !loadedAtStart.has(name) && name.endsWith('.js'));
-    const raw = added.reduce((sum, name) => sum + size(name).raw, 0);
-    const compressed = added.reduce((sum, name) => sum + size(name).brotli, 0);
-    console.log(`  ${path.padEnd(32)} ${kB(raw).padStart(9)} raw ${kB(compressed).padStart(9)} brotli  (${added.length} chunks)`);
+
+const rows = [];
+for (const { path, module } of routes()) {
+  if (routeFilter && !path.includes(routeFilter)) continue;
+  const own = chunkOf(module);
+  if (!own) {
+    rows.push({ path, module, note: 'not found in the build' });
+    continue;
   }
+  if (initial.has(own)) {
+    rows.push({ path, module, note: 'ships with the start file' });
+    continue;
+  }
+  const added = [...closure([own])].filter((name) => !initial.has(name));
+  rows.push({ path, module, added });
+}
+for (const row of rows.filter((row) => row.added)) {
+  const elsewhere = new Set(
+    rows.filter((other) => other !== row && other.added).flatMap((other) => other.added),
+  );
+  const own = row.added.filter((name) => !elsewhere.has(name));
+  Object.assign(row, {
+    count: row.added.length,
+    ...total(row.added),
+    ownSize: total(own),
+    ownCount: own.length,
+  });
+}
+
+const width = Math.max(...rows.map((row) => row.path.length), 5);
+console.log(
+  '\nwhat opening each route adds (own: chunks no other route loads; added: all it loads after the start):',
+);
+console.log(
+  `  ${'route'.padEnd(width)}  ${'own raw'.padStart(9)}  ${'own br'.padStart(9)}  ${'added raw'.padStart(10)}  ${'added br'.padStart(9)}  files`,
+);
+for (const row of rows) {
+  if (row.note) {
+    console.log(`  ${row.path.padEnd(width)}  ${row.note} (${row.module})`);
+    continue;
+  }
+  console.log(
+    `  ${row.path.padEnd(width)}  ${kB(row.ownSize.raw).padStart(9)}  ${kB(row.ownSize.brotli).padStart(9)}  ` +
+      `${kB(row.raw).padStart(10)}  ${kB(row.brotli).padStart(9)}  ${String(row.ownCount).padStart(2)}/${row.count}`,
+  );
 }

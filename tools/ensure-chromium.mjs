@@ -14,7 +14,7 @@ if (!findChromium()) {
   })();
   if (!root || !hasApt) {
     console.error(
-      'Chromium was not found. Install Debian\'s package (apt-get install -y chromium) or set CHROMIUM_PATH.',
+      "Chromium was not found. Install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH.",
     );
     process.exit(1);
   }

@@ -49,7 +49,8 @@ function compress(file, acceptEncoding) {
 createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
   let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+    file = join(root, 'index.html');
   const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
   const headers = {
     'content-type': types[extname(file)] ?? 'application/octet-stream',

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../core/config/environment.token';
+import { ENVIRONMENT } from '../base/config/environment.token';
 import { environment } from '../../environments/environment';
-import { DefaultCameraOptions } from '../shell/app-options';
 import { CalendarPlatform } from './calendar';
 import { CameraPlatform, EMULATED_PHOTO_PNG } from './camera';
 import { NetworkStatus } from './network-status';
@@ -83,6 +82,22 @@ describe('emulated location settings', () => {
   );
 });
 
+describe('emulated network', () => {
+  it.each<[string, boolean, string]>([
+    ['', true, 'wifi'],
+    ['?emu-network=offline', false, 'none'],
+  ])('%s: connected %s (%s), whatever the host reports', async (search, connected, type) => {
+    const hostOffline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const device = emulated(search);
+    const network = TestBed.inject(NetworkStatus);
+    await expect(network.isConnected()).resolves.toBe(connected);
+    await expect(network.connectionType()).resolves.toBe(type);
+    device.set({ network: connected ? 'offline' : 'online' });
+    await expect(network.isConnected()).resolves.toBe(!connected);
+    hostOffline.mockRestore();
+  });
+});
+
 describe('maps platform choice', () => {
   it.each<[string, string | undefined, boolean]>([
     ['no maps key', undefined, true],
@@ -135,6 +150,8 @@ describe('outside links', () => {
   });
 });
 
+const PICTURE = { quality: 80, allowEditing: false, width: 600, height: 600, correctOrientation: true };
+
 describe('emulated camera, wallet and screen orientation', () => {
   it.each<[string, RegExp | null]>([
     ['picture', null],
@@ -143,11 +160,11 @@ describe('emulated camera, wallet and screen orientation', () => {
   ])('the camera fact %s', async (fact, failure) => {
     const device = emulated(`?emu-camera=${fact}`);
     const camera = TestBed.inject(CameraPlatform);
-    const taking = camera.takePicture(DefaultCameraOptions, 1);
+    const taking = camera.takePicture(PICTURE, 1);
     if (failure) await expect(taking).rejects.toThrow(failure);
     else expect(atob(await taking).startsWith('\x89PNG')).toBe(true);
     device.set({ camera: 'picture' });
-    await expect(camera.takePicture(DefaultCameraOptions, 0)).resolves.toBe(EMULATED_PHOTO_PNG);
+    await expect(camera.takePicture(PICTURE, 0)).resolves.toBe(EMULATED_PHOTO_PNG);
   });
 
   it('records the passes and the orientation requests', async () => {
@@ -163,17 +180,5 @@ describe('emulated camera, wallet and screen orientation', () => {
     await orientation.unlock();
     expect(device.orientationRequests).toEqual(['lock portrait', 'unlock']);
     click.mockRestore();
-  });
-});
-
-describe('emulated network', () => {
-  it.each<[string, string, boolean]>([
-    ['', 'wifi', true],
-    ['?emu-network=none', 'none', false],
-  ])('%s reports %s', async (search, type, connected) => {
-    emulated(search);
-    const network = TestBed.inject(NetworkStatus);
-    expect(await network.connectionType()).toBe(type);
-    expect(await network.isConnected()).toBe(connected);
   });
 });

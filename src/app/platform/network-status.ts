@@ -10,8 +10,7 @@ export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
   useFactory: () => {
     const platform = inject(PlatformService);
     if (platform.kind === 'native') return new NativeNetworkStatus();
-    if (platform.emulated) return new EmulatedNetworkStatus(platform.emulated);
-    return new BrowserNetworkStatus();
+    return platform.emulated ? new EmulatedNetworkStatus(platform.emulated) : new BrowserNetworkStatus();
   },
 })
 export abstract class NetworkStatus {
@@ -41,17 +40,17 @@ class BrowserNetworkStatus extends NetworkStatus {
 }
 
 /**
- * The emulated device's connection fact. A browser without an outside network (a test machine's
- * loopback only) reports itself offline, though the stand-in answers.
+ * The emulated device reaches only the local stand-in, so whether it is online is one of its
+ * facts; the host's own connection (none at all in an isolated test network) does not count.
  */
 class EmulatedNetworkStatus extends NetworkStatus {
   constructor(private readonly device: EmulatedDevice) {
     super();
   }
   async isConnected(): Promise<boolean> {
-    return this.device.get().network !== 'none';
+    return this.device.get().network === 'online';
   }
   async connectionType(): Promise<ConnectionType> {
-    return this.device.get().network;
+    return (await this.isConnected()) ? 'wifi' : 'none';
   }
 }

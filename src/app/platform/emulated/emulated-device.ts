@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { GeoPoint } from '../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../base/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
 
 export type EmulatedPosition = 'fixed' | 'refused' | 'never' | 'slow';
@@ -22,7 +22,8 @@ export interface EmulatedDeviceFacts {
   pushToken: string;
   calendar: EmulatedPermission;
   camera: EmulatedCamera;
-  network: 'wifi' | 'none';
+  /** The emulated device talks only to the local stand-in: its connection is a fact of its own. */
+  network: 'online' | 'offline';
 }
 
 export interface EmulatedCalendarEntry {
@@ -60,7 +61,7 @@ const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
   pushAnswer: ['granted', 'denied'],
   calendar: ['granted', 'denied', 'prompt'],
   camera: ['picture', 'cancel', 'fail'],
-  network: ['wifi', 'none'],
+  network: ['online', 'offline'],
 };
 
 export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
@@ -76,7 +77,7 @@ export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
     pushToken: 'emulated-push-token-0001',
     calendar: 'granted',
     camera: 'picture',
-    network: 'wifi',
+    network: 'online',
   };
 }
 

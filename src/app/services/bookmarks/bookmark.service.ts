@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, distinctUntilChanged, firstValueFrom, map, switchMap, timeout } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { ApiHeaderService } from '../../core/http/api-header.service';
 import type { RootStore } from '../../core/state/root-store';
 import { selCurrentProfile } from '../../core/state/selectors';
@@ -250,24 +250,32 @@ export class BookmarkService {
   }
 
   /**
-   * A page's entry: copies the member's server record in (unless a toggle came after the request
-   * went out, or one was still being written), then answers from the local store. Never rejects.
+   * A page's entry: copies the member's server record in, then answers from the local store.
+   * Never rejects.
    */
   async syncAndCheck(kind: BookmarkKind, item: unknown): Promise<boolean> {
-    const member = this.gcn;
-    if (member) {
-      const changesAtRequest = this.changes;
-      const writing = this.pendingToggles > 0;
-      const record = await firstValueFrom(this.getBookmark(member))
-        .then(readServerRecord)
-        .catch(() => null);
-      await this.enqueue(async () => {
-        if (!record || writing || this.changes !== changesAtRequest || member !== this.gcn) return;
-        if (record.kind === 'lists') await this.copyIn(record.lists);
-        this.synced = true;
-      }).catch(() => console.warn('The bookmarks could not be stored on the device'));
-    }
+    await this.syncFromServer();
     return this.isContentBookmarked(kind, item);
+  }
+
+  /**
+   * Copies the member's server record into the device's, unless a toggle came after the request
+   * went out or one was still being written (the toggle is newer). For lists that sync once per
+   * fetch and then ask `isContentBookmarked` per item. Never rejects; a guest syncs nothing.
+   */
+  async syncFromServer(): Promise<void> {
+    const member = this.gcn;
+    if (!member) return;
+    const changesAtRequest = this.changes;
+    const writing = this.pendingToggles > 0;
+    const record = await firstValueFrom(this.getBookmark(member))
+      .then(readServerRecord)
+      .catch(() => null);
+    await this.enqueue(async () => {
+      if (!record || writing || this.changes !== changesAtRequest || member !== this.gcn) return;
+      if (record.kind === 'lists') await this.copyIn(record.lists);
+      this.synced = true;
+    }).catch(() => console.warn('The bookmarks could not be stored on the device'));
   }
 
   /**

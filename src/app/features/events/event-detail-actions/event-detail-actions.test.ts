@@ -15,9 +15,9 @@ import { memberProfile } from '../../../../testing/profiles';
 import {
   BOOKMARK_FAILED,
   BOOKMARK_TOAST_MS,
-  EventDetailActions,
   SIGN_IN_MESSAGE,
-} from './event-detail-actions';
+} from '../../../shell/content-actions/content-notices.service';
+import { EventDetailActions } from './event-detail-actions';
 
 /** A promise the test settles. */
 function deferred<T>() {

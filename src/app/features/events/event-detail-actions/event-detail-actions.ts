@@ -1,25 +1,20 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { from, of, switchMap } from 'rxjs';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
-import { RevalidateAction } from '../../../core/state/user/user.actions';
 import { BookmarkService, historyObject } from '../../../services/bookmarks/bookmark.service';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import type { EventRecord } from '../../../services/events/event.model';
-import { EventShareService } from '../event-share/event-share.service';
+import { ContentNotices } from '../../../shell/content-actions/content-notices.service';
+import { ContentShareService } from '../../../shell/content-actions/content-share.service';
 import { htmlToText } from '../tindavel/html-text';
 
-export const SIGN_IN_MESSAGE = 'Access bookmarks and many other great features by logging in.';
-export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
-export const BOOKMARK_TOAST_MS = 3000;
 export const CALENDAR_MESSAGE = 'Added event to calendar';
 
 /**
@@ -32,9 +27,8 @@ export class EventDetailActions {
   private readonly bookmarks = inject(BookmarkService);
   private readonly analytics = inject(AnalyticsService);
   private readonly calendar = inject(CalendarService);
-  private readonly shares = inject(EventShareService);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly shares = inject(ContentShareService);
+  private readonly notices = inject(ContentNotices);
   private readonly nav = inject(NavController);
   private readonly env = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
@@ -95,19 +89,11 @@ export class EventDetailActions {
     // A later tap decides what the button shows.
     if (toggle !== this.toggles) return;
     this.isBookmarked.set(result.bookmarked);
-    if (result.failed) await this.notice(BOOKMARK_FAILED);
+    if (result.failed) await this.notices.bookmarkFailed();
   }
 
-  async showAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.env.Keys.AppName,
-      message: SIGN_IN_MESSAGE,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Login', handler: () => this.store.dispatch(new RevalidateAction()) },
-      ],
-    });
-    await alert.present();
+  showAlert(): Promise<void> {
+    return this.notices.offerSignIn();
   }
 
   async addToCalendar(): Promise<void> {
@@ -130,15 +116,10 @@ export class EventDetailActions {
     if (!event) return;
     // Other apps take plain text: markup and entities of the service's title are read, not passed on.
     const title = `${this.env.ShareMessage.DefaultText} ${htmlToText(event.title)}`;
-    await this.shares.shareEvent({ ...event, title });
+    await this.shares.share(title, event.webpageUrl);
   }
 
   backTo(): void {
     void this.nav.back();
-  }
-
-  private async notice(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: BOOKMARK_TOAST_MS, position: 'bottom' });
-    await toast.present();
   }
 }

@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Store } from '@ngrx/store';
+import { ENVIRONMENT } from '../../base/config/environment.token';
+import type { RootStore } from '../../core/state/root-store';
+import { RevalidateAction } from '../../core/state/user/user.actions';
+
+export const SIGN_IN_MESSAGE = 'Access bookmarks and many other great features by logging in.';
+export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
+export const BOOKMARK_TOAST_MS = 3000;
+export const SHARE_TOAST_MS = 2000;
+
+/** The notices every content page shows alike: the guest's sign-in offer and short toasts. */
+@Injectable({ providedIn: 'root' })
+export class ContentNotices {
+  private readonly store = inject<Store<RootStore>>(Store);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly env = inject(ENVIRONMENT);
+
+  /** Offers a guest the sign-in for what only members can do (bookmarks, downloads…). */
+  async offerSignIn(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.env.Keys.AppName,
+      message: SIGN_IN_MESSAGE,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Login', handler: () => this.store.dispatch(new RevalidateAction()) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** A bookmark write failed and the mark went back to what it was. */
+  bookmarkFailed(): Promise<void> {
+    return this.toast(BOOKMARK_FAILED, BOOKMARK_TOAST_MS);
+  }
+
+  async toast(message: string, duration: number): Promise<void> {
+    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
+    await toast.present();
+  }
+}
