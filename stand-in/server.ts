@@ -14,6 +14,8 @@ export interface StandInOptions {
 
 const ALLOWED_HEADERS = [
   'content-type, x-api-key, x-gcn, authorization, accept',
+  // The collaboration platform's sign-in headers.
+  'trelvanorssoauthdata, trelvanorssotoken',
   // Headers the AWS SDK clients send (signing, checksums, targets).
   'x-amz-target, x-amz-user-agent, x-amz-date, x-amz-security-token, x-amz-content-sha256',
   'x-amz-checksum-crc32, x-amz-sdk-checksum-algorithm, x-amz-acl, amz-sdk-invocation-id, amz-sdk-request',

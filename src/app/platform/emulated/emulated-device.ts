@@ -4,6 +4,8 @@ import { BUILD_VERSION } from '../build-info';
 
 export type EmulatedPosition = 'fixed' | 'refused' | 'never' | 'slow';
 export type EmulatedPermission = 'granted' | 'denied' | 'prompt';
+/** What the emulated camera does when asked for a picture. */
+export type EmulatedCamera = 'picture' | 'cancel' | 'fail';
 
 /** Facts of the emulated device; tests and demos switch them. */
 export interface EmulatedDeviceFacts {
@@ -19,6 +21,7 @@ export interface EmulatedDeviceFacts {
   /** Empty: the token comes late, when a test gives one. */
   pushToken: string;
   calendar: EmulatedPermission;
+  camera: EmulatedCamera;
   /** The emulated device talks only to the local stand-in: its connection is a fact of its own. */
   network: 'online' | 'offline';
 }
@@ -45,6 +48,7 @@ const QUERY: Record<string, keyof EmulatedDeviceFacts> = {
   'emu-push-token': 'pushToken',
   'emu-push-answer': 'pushAnswer',
   'emu-calendar': 'calendar',
+  'emu-camera': 'camera',
   'emu-network': 'network',
 };
 
@@ -56,6 +60,7 @@ const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
   push: ['granted', 'denied', 'prompt'],
   pushAnswer: ['granted', 'denied'],
   calendar: ['granted', 'denied', 'prompt'],
+  camera: ['picture', 'cancel', 'fail'],
   network: ['online', 'offline'],
 };
 
@@ -71,6 +76,7 @@ export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
     pushAnswer: 'granted',
     pushToken: 'emulated-push-token-0001',
     calendar: 'granted',
+    camera: 'picture',
     network: 'online',
   };
 }
@@ -97,6 +103,10 @@ export class EmulatedDevice {
   readonly pushTapped = new Subject<{ title?: string; body?: string; data?: unknown }>();
   /** Links a test opens as if the member tapped them in the app. */
   readonly linkRequests = new Subject<string>();
+  /** Screen-orientation requests in the order made: "lock portrait", "unlock". */
+  readonly orientationRequests: string[] = [];
+  /** Passes handed to the emulated wallet (they are also downloaded as `.pkpass` files). */
+  readonly walletPasses: { name: string; size: number }[] = [];
   /** The push options the app applied at start. */
   pushOptions: unknown = null;
 
