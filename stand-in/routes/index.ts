@@ -6,6 +6,7 @@ import { bookmarkRoutes } from './bookmarks';
 import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
+import { magazineRoutes } from './magazines';
 import { notificationRoutes } from './notifications';
 import { partnerSiteRoutes } from './partner-sites';
 import { shellPageRoutes } from './shell-pages';
@@ -28,4 +29,5 @@ export const allRoutes: Route[] = [
   ...feedbackRoutes,
   ...partnerSiteRoutes,
   ...bookmarkRoutes,
+  ...magazineRoutes,
 ];
