@@ -206,7 +206,7 @@ async function streamBody(res: ServerResponse, body: StreamedBody): Promise<void
   const end = Math.min(body.cutAt ?? body.bytes.length, body.bytes.length);
   const piece = 64 * 1024;
   const started = Date.now();
-  for (let sent = 0; sent < end && !res.destroyed; ) {
+  for (let sent = 0; sent < end && !res.destroyed;) {
     const next = Math.min(sent + piece, end);
     const flushed = res.write(body.bytes.subarray(sent, next));
     sent = next;

@@ -56,7 +56,12 @@ export class FakeDeviceFiles extends DeviceFiles {
     if (!this.stored.delete(name)) throw new Error('The file does not exist');
   }
   async viewPdf(name: string, page: number): Promise<void> {
-    this.opened.push({ viewer: 'pdf-viewer', path: this.directory + name, page, found: this.stored.has(name) });
+    this.opened.push({
+      viewer: 'pdf-viewer',
+      path: this.directory + name,
+      page,
+      found: this.stored.has(name),
+    });
   }
   async openFile(name: string, mimeType: string): Promise<void> {
     this.opened.push({

@@ -93,10 +93,13 @@ export function magazineRulesObject(
   key: string,
   settings: Settings,
 ): { bytes: Buffer; contentType: string } | undefined {
-  if (bucket !== RULES_BUCKET || key !== RULES_KEY || settings['magazineRules'] === 'missing') return undefined;
+  if (bucket !== RULES_BUCKET || key !== RULES_KEY || settings['magazineRules'] === 'missing')
+    return undefined;
   const mode = settings['magazineRules'];
   const text =
-    mode === 'not-json' ? 'rules: not json' : JSON.stringify(mode === 'no-rules' ? { items: [] } : magazineRules());
+    mode === 'not-json'
+      ? 'rules: not json'
+      : JSON.stringify(mode === 'no-rules' ? { items: [] } : magazineRules());
   return { bytes: Buffer.from(text), contentType: 'application/json' };
 }
 
@@ -143,7 +146,10 @@ export const magazineRoutes: Route[] = [
     method: 'GET',
     path: `${BASE}/request`,
     handle: ({ query }) => {
-      requests.push({ subscriptionId: query.get('subscriptionId') ?? '', emailId: query.get('emailId') ?? '' });
+      requests.push({
+        subscriptionId: query.get('subscriptionId') ?? '',
+        emailId: query.get('emailId') ?? '',
+      });
       return { json: { message: 'Request received' } };
     },
     reset: () => (requests.length = 0),
@@ -162,7 +168,8 @@ export const magazineRoutes: Route[] = [
     handle: ({ query, settings }) => {
       if (!tokens.has(query.get('token') ?? '')) return { status: 403, json: { message: 'Invalid token' } };
       const target = query.get('url') ?? '';
-      if (target.startsWith(`${PDF_BASE}/`)) return servePdf(target.slice(PDF_BASE.length + 1).replace(/\.pdf$/, ''), settings);
+      if (target.startsWith(`${PDF_BASE}/`))
+        return servePdf(target.slice(PDF_BASE.length + 1).replace(/\.pdf$/, ''), settings);
       if (target.startsWith(`http://${EDITION_SITE}.localhost:4300/`)) {
         return { status: 302, headers: { location: target }, text: '' };
       }
@@ -175,7 +182,8 @@ export const magazineRoutes: Route[] = [
     path: '/subscriptions/pdf/:file',
     handle: ({ params, settings }) => {
       const name = params['file'].replace(/\.pdf$/, '');
-      if (Object.hasOwn(PDF_FILES, name) && PDF_FILES[name as PdfName].tokenOnly) return { status: 403, json: { message: 'A token is needed' } };
+      if (Object.hasOwn(PDF_FILES, name) && PDF_FILES[name as PdfName].tokenOnly)
+        return { status: 403, json: { message: 'A token is needed' } };
       return servePdf(name, settings);
     },
   },

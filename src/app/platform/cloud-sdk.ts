@@ -101,7 +101,11 @@ export class CloudSdk {
   }
 
   /** The object's body as text. */
-  async getObject(config: CloudClientConfig, request: GetObjectRequest, signal?: AbortSignal): Promise<string> {
+  async getObject(
+    config: CloudClientConfig,
+    request: GetObjectRequest,
+    signal?: AbortSignal,
+  ): Promise<string> {
     const { S3Client, GetObjectCommand } = await import('@aws-sdk/client-s3');
     const client = new S3Client(config);
     try {

@@ -52,7 +52,11 @@ export abstract class DeviceFiles {
   /** The data directory's address, ending in "/". */
   abstract dataDirectory(): Promise<string>;
   /** Downloads `source` into the data directory as `name`; resolves with the file's path. */
-  abstract download(source: string, name: string, onProgress: (progress: TransferProgress) => void): Promise<string>;
+  abstract download(
+    source: string,
+    name: string,
+    onProgress: (progress: TransferProgress) => void,
+  ): Promise<string>;
   /** Removes the file; rejects when there is none. */
   abstract remove(name: string): Promise<void>;
   /** The device's PDF viewer, at a page. */

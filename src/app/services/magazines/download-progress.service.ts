@@ -2,6 +2,10 @@ import { Injectable } from '@angular/core';
 import { Subject, filter, map, merge, type Observable } from 'rxjs';
 import { type MagazineIssue, sameIssueId } from './magazine.model';
 
+/** Failure reasons that screens tell apart. */
+export const ALREADY_DOWNLOADED = 'Magazine Already Downloaded';
+export const DOWNLOAD_RUNNING = 'Magazine Download Already Running';
+
 /** A running download: its rounded percentage (100 once every byte is in). */
 export interface DownloadProgress {
   /** The issue being downloaded and the member it is downloaded for. */

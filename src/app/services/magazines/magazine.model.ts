@@ -64,7 +64,11 @@ export function isRecord(value: unknown): value is Loose {
 }
 
 const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 function idText(value: unknown): string | null {
   const id = text(value).trim();
@@ -121,7 +125,11 @@ export function readIssuePage(reply: unknown): IssuePage {
   const raw = Array.isArray(body['data']) ? body['data'] : [];
   return {
     data: readIssueList(raw, 'Magazine reply'),
-    meta: { from: readCount(meta['from']), size: readCount(meta['size']) || null, total: readCount(meta['total']) },
+    meta: {
+      from: readCount(meta['from']),
+      size: readCount(meta['size']) || null,
+      total: readCount(meta['total']),
+    },
     received: raw.length,
   };
 }
@@ -156,7 +164,9 @@ export function readRules(file: unknown): MagazineSubscription[] | null {
   const rules = file['rules'];
   const rows = rules.map(readSubscription).filter((row): row is MagazineSubscription => row !== null);
   if (rows.length < rules.length) {
-    console.warn(`Magazine rules: ${rules.length - rows.length} row(s) without their required fields were skipped`);
+    console.warn(
+      `Magazine rules: ${rules.length - rows.length} row(s) without their required fields were skipped`,
+    );
   }
   return rows;
 }

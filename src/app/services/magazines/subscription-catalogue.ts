@@ -27,7 +27,15 @@ function own(
 
 /** A row given by the listed codes alone. */
 function given(subscriptionId: string, title: string, siebelAssets: string[]): MagazineSubscription {
-  return { title, subscriptionId, siebelAssets, id: '', ldapAssets: [], subscriptionImage: '', available: true };
+  return {
+    title,
+    subscriptionId,
+    siebelAssets,
+    id: '',
+    ldapAssets: [],
+    subscriptionImage: '',
+    available: true,
+  };
 }
 
 /**
@@ -75,5 +83,7 @@ export const SubscriptionCatalogue: { readonly subscriptions: readonly MagazineS
 
 /** The magazine title of a subscription: the first catalogue row with that id wins. */
 export function catalogueTitle(subscriptionId: string): string {
-  return SubscriptionCatalogue.subscriptions.find((row) => row.subscriptionId === subscriptionId)?.title ?? '';
+  return (
+    SubscriptionCatalogue.subscriptions.find((row) => row.subscriptionId === subscriptionId)?.title ?? ''
+  );
 }

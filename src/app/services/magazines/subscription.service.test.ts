@@ -94,7 +94,11 @@ describe('SubscriptionService requests', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it.each([
-    ['a guest’s latest issues', (s: SubscriptionService) => s.getLatestIssues(0, 10), `${API}/latest?from=0&limit=10`],
+    [
+      'a guest’s latest issues',
+      (s: SubscriptionService) => s.getLatestIssues(0, 10),
+      `${API}/latest?from=0&limit=10`,
+    ],
     [
       'a member’s latest issues',
       (s: SubscriptionService) => s.getLatestIssues(10, 10, 90012345),
@@ -110,7 +114,10 @@ describe('SubscriptionService requests', () => {
     const reply = firstValueFrom(call(service));
     backend
       .expectOne((request) => request.method === 'GET' && request.urlWithParams === url)
-      .flush({ data: [{ id: 7, title: 'Seven' }, { title: 'no id' }], meta: { from: 0, size: '10', total: 21 } });
+      .flush({
+        data: [{ id: 7, title: 'Seven' }, { title: 'no id' }],
+        meta: { from: 0, size: '10', total: 21 },
+      });
     const page = await reply;
     expect(page.meta).toEqual({ from: 0, size: 10, total: 21 });
     expect(page.data.map((entry) => entry.id)).toEqual(['7']);
@@ -132,7 +139,9 @@ describe('SubscriptionService requests', () => {
     const bound = service.bindTitlewithIssueList(given);
     expect(bound.map((entry) => entry.subTitle)).toEqual(['Velk Computing Review', 'Own']);
     expect(given[0].subTitle).toBe('');
-    expect(service.bindTitlewithIssueList([issue('3', { subTitle: '', subscriptionId: 'NONE' })])[0].subTitle).toBe('');
+    expect(
+      service.bindTitlewithIssueList([issue('3', { subTitle: '', subscriptionId: 'NONE' })])[0].subTitle,
+    ).toBe('');
   });
 });
 
@@ -151,16 +160,52 @@ describe('SubscriptionService matching', () => {
   const societies = [{ Code: 'MEMSPX469' }, { Code: 'CTL214' }];
 
   it.each([
-    ['rules: affiliation and grade containment', RULES, [{ Code: 'AFF1' }, { Code: 'AFF2' }], { Code: 'SM' }, ['PER001:First', 'PER002:Grade letter']],
-    ['rules: the first matching row of an id wins', RULES, [{ Code: 'AFF2' }], undefined, ['PER001:Same id later:false']],
+    [
+      'rules: affiliation and grade containment',
+      RULES,
+      [{ Code: 'AFF1' }, { Code: 'AFF2' }],
+      { Code: 'SM' },
+      ['PER001:First', 'PER002:Grade letter'],
+    ],
+    [
+      'rules: the first matching row of an id wins',
+      RULES,
+      [{ Code: 'AFF2' }],
+      undefined,
+      ['PER001:Same id later:false'],
+    ],
     ['rules: "ALL" as an affiliation code', RULES, { Code: 'ALL' }, undefined, ['PER003:All']],
     ['rules: "ALL" is no wildcard', RULES, [{ Code: 'AFF9' }], { Code: 'GS' }, []],
     ['rules: empty codes match nothing', RULES, [{ Code: '' }], { Code: '' }, []],
     ['rules: an absent grade matches nothing', RULES, [], undefined, []],
-    ['file missing: catalogue by affiliation', 'missing', societies, { Code: 'SM' }, ['PER104:Signal Processing Magazine', 'PER105:Control Systems Magazine']],
-    ['file not JSON: catalogue, two ids of one asset', 'not json', [{ Code: 'PER102-DIG' }], undefined, ['PER102:Proceedings of the Velk', 'PER103:Velk Member Digest']],
-    ['file without rules: catalogue, first row of an id', { other: [] }, [{ Code: 'PER106-DIG' }, { Code: 'PER106-ELE' }], undefined, ['PER106:Velk Computing Review:false']],
-    ['catalogue: "ALL"', 'missing', [{ Code: 'ALL' }], undefined, ['PER119', 'PER121', 'PER122', 'PER123', 'PER124', 'PER125', 'PER126']],
+    [
+      'file missing: catalogue by affiliation',
+      'missing',
+      societies,
+      { Code: 'SM' },
+      ['PER104:Signal Processing Magazine', 'PER105:Control Systems Magazine'],
+    ],
+    [
+      'file not JSON: catalogue, two ids of one asset',
+      'not json',
+      [{ Code: 'PER102-DIG' }],
+      undefined,
+      ['PER102:Proceedings of the Velk', 'PER103:Velk Member Digest'],
+    ],
+    [
+      'file without rules: catalogue, first row of an id',
+      { other: [] },
+      [{ Code: 'PER106-DIG' }, { Code: 'PER106-ELE' }],
+      undefined,
+      ['PER106:Velk Computing Review:false'],
+    ],
+    [
+      'catalogue: "ALL"',
+      'missing',
+      [{ Code: 'ALL' }],
+      undefined,
+      ['PER119', 'PER121', 'PER122', 'PER123', 'PER124', 'PER125', 'PER126'],
+    ],
     ['catalogue: a grade alone gives nothing', 'missing', undefined, { Code: 'SM' }, []],
   ])('%s', async (_name, file, affiliations, grade, expected) => {
     const { service, rules } = setUp();
@@ -238,38 +283,48 @@ describe('SubscriptionService downloads', () => {
     expect(events.failed).toEqual([{ id: '1', gcn: A, url: '', reason: ALREADY_DOWNLOADED }]);
   });
 
-  it.each(['../x', 'a/b', '', 'x'.repeat(65)])('refuses the id %j, which would name no plain file', async (id) => {
-    const { service, files, events } = setUp();
-    await expect(service.downloadIssue(A, issue(id))).rejects.toThrow(NOT_DOWNLOADABLE);
-    expect(files.transfers).toEqual([]);
-    expect(events.failed.map((event) => event.reason)).toEqual([NOT_DOWNLOADABLE]);
-  });
+  it.each(['../x', 'a/b', '', 'x'.repeat(65)])(
+    'refuses the id %j, which would name no plain file',
+    async (id) => {
+      const { service, files, events } = setUp();
+      await expect(service.downloadIssue(A, issue(id))).rejects.toThrow(NOT_DOWNLOADABLE);
+      expect(files.transfers).toEqual([]);
+      expect(events.failed.map((event) => event.reason)).toEqual([NOT_DOWNLOADABLE]);
+    },
+  );
 
   it.each([
     ['cut at its "&url="', 'https://library.example.test/gate?token=t1&url=https://old.example.test/x.pdf'],
     ['ending in "&url="', 'https://library.example.test/gate?token=t1&url='],
     ['without "&url="', 'https://library.example.test/gate?token=t1'],
-  ])('downloads a token issue from the access address %s, and a retry builds the same', async (_name, accessURL) => {
-    const { service, files, backend, events } = setUp();
-    const tokenIssue = issue('T1', { tokenRequired: true, tokenSource: 'other', pdfUrl: 'https://pdf.example.test/T1.pdf' });
-    const expected = 'https://library.example.test/gate?token=t1&url=https://pdf.example.test/T1.pdf';
+  ])(
+    'downloads a token issue from the access address %s, and a retry builds the same',
+    async (_name, accessURL) => {
+      const { service, files, backend, events } = setUp();
+      const tokenIssue = issue('T1', {
+        tokenRequired: true,
+        tokenSource: 'other',
+        pdfUrl: 'https://pdf.example.test/T1.pdf',
+      });
+      const expected = 'https://library.example.test/gate?token=t1&url=https://pdf.example.test/T1.pdf';
 
-    const attempt = service.downloadIssue(A, tokenIssue);
-    await answerToken(backend, accessURL);
-    expect(files.last().source).toBe(expected);
-    files.last().report({ loaded: 50, total: 100 });
-    files.last().fail();
-    await expect(attempt).rejects.toThrow('connection reset');
-    expect(events.failed).toEqual([{ id: 'T1', gcn: A, url: expected, reason: 'connection reset' }]);
-    expect(tokenIssue.pdfUrl).toBe('https://pdf.example.test/T1.pdf');
+      const attempt = service.downloadIssue(A, tokenIssue);
+      await answerToken(backend, accessURL);
+      expect(files.last().source).toBe(expected);
+      files.last().report({ loaded: 50, total: 100 });
+      files.last().fail();
+      await expect(attempt).rejects.toThrow('connection reset');
+      expect(events.failed).toEqual([{ id: 'T1', gcn: A, url: expected, reason: 'connection reset' }]);
+      expect(tokenIssue.pdfUrl).toBe('https://pdf.example.test/T1.pdf');
 
-    const retry = service.downloadIssue(A, tokenIssue);
-    await answerToken(backend, accessURL);
-    expect(files.last().source).toBe(expected);
-    files.last().finish();
-    await retry;
-    expect(events.progress.map((event) => event.url)).toEqual([expected, expected]);
-  });
+      const retry = service.downloadIssue(A, tokenIssue);
+      await answerToken(backend, accessURL);
+      expect(files.last().source).toBe(expected);
+      files.last().finish();
+      await retry;
+      expect(events.progress.map((event) => event.url)).toEqual([expected, expected]);
+    },
+  );
 
   it('a failed access-token call publishes its failure and transfers nothing', async () => {
     const { service, files, backend, events } = setUp();
@@ -306,7 +361,9 @@ describe('SubscriptionService downloads', () => {
   });
 
   it('reads an unreadable list as empty for display, while a download fails on it', async () => {
-    const { service, files } = setUp({ stored: { [`Settings${A}`]: JSON.stringify({ downloadedMagazines: '[{' }) } });
+    const { service, files } = setUp({
+      stored: { [`Settings${A}`]: JSON.stringify({ downloadedMagazines: '[{' }) },
+    });
     await expect(firstValueFrom(service.getUserDownloadedIssues(A))).resolves.toEqual([]);
     await expect(service.downloadIssue(A, issue('1'))).rejects.toThrow(SyntaxError);
     expect(files.transfers).toEqual([]);
@@ -335,7 +392,10 @@ describe('SubscriptionService downloads', () => {
 describe('SubscriptionService reading', () => {
   it.each([
     ['ios', { viewer: 'pdf-viewer', path: 'file:///data/1.pdf', page: 3, found: false }],
-    ['android', { viewer: 'file-opener', path: 'file:///data/1.pdf', mimeType: 'application/pdf', found: false }],
+    [
+      'android',
+      { viewer: 'file-opener', path: 'file:///data/1.pdf', mimeType: 'application/pdf', found: false },
+    ],
   ] as const)('opens a download on %s, its path built from the id', async (platform, expected) => {
     const { service, files } = setUp({ platform });
     service.openIssue({ ...issue('1'), pdfUrl: 'file:///elsewhere/x.pdf', page: 3 });
@@ -360,19 +420,22 @@ describe('SubscriptionService reading', () => {
     ['android', true, 'system', undefined],
     ['android', false, 'in-app', 'location=no,footer=yes'],
     ['ios', true, 'in-app', InAppBrowserOptions],
-  ] as const)('opens an edition on %s (external %s) with the %s browser', async (platform, external, kind, options) => {
-    const { service, browser, external: system } = setUp({ platform });
-    service.viewIssueOnline('https://edition.example.test/1', external);
-    await flushPromises();
-    if (kind === 'system') {
-      expect(system.open).toHaveBeenCalledWith('https://edition.example.test/1', '', '_system');
-      expect(browser.windows).toEqual([]);
-    } else {
-      expect(browser.last?.target).toBe('_blank');
-      expect(browser.last?.options).toBe(options);
-      browser.last!.shown = false;
-      browser.last!.load();
-      expect(browser.last!.shown).toBe(true);
-    }
-  });
+  ] as const)(
+    'opens an edition on %s (external %s) with the %s browser',
+    async (platform, external, kind, options) => {
+      const { service, browser, external: system } = setUp({ platform });
+      service.viewIssueOnline('https://edition.example.test/1', external);
+      await flushPromises();
+      if (kind === 'system') {
+        expect(system.open).toHaveBeenCalledWith('https://edition.example.test/1', '', '_system');
+        expect(browser.windows).toEqual([]);
+      } else {
+        expect(browser.last?.target).toBe('_blank');
+        expect(browser.last?.options).toBe(options);
+        browser.last!.shown = false;
+        browser.last!.load();
+        expect(browser.last!.shown).toBe(true);
+      }
+    },
+  );
 });

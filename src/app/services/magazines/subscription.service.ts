@@ -7,7 +7,7 @@ import { ExternalBrowser, webAddress } from '../../platform/external-browser';
 import { DeviceFiles } from '../../platform/files';
 import { InAppBrowser, InAppBrowserOptions } from '../../platform/in-app-browser';
 import { PlatformService } from '../../platform/platform.service';
-import { DownloadProgressService } from './download-progress.service';
+import { ALREADY_DOWNLOADED, DOWNLOAD_RUNNING, DownloadProgressService } from './download-progress.service';
 import {
   type IssuePage,
   type MagazineIssue,
@@ -27,9 +27,8 @@ import {
   tokenDownloadAddress,
 } from './subscription-matching';
 
+export { ALREADY_DOWNLOADED, DOWNLOAD_RUNNING } from './download-progress.service';
 export const DOWNLOADED_MAGAZINES = 'downloadedMagazines';
-export const ALREADY_DOWNLOADED = 'Magazine Already Downloaded';
-export const DOWNLOAD_RUNNING = 'Magazine Download Already Running';
 export const NOT_DOWNLOADABLE = 'This issue cannot be downloaded.';
 export const NO_MEMBER = 'Downloads need a signed-in member.';
 export const NOT_FOUND = 'Magazine not found.';
@@ -79,7 +78,12 @@ export class SubscriptionService {
   }
 
   /** The member's latest issues with a member number, the general list without one. */
-  getLatestIssues(from: number, limit: number, gcn?: unknown, isSocietyPicked = false): Observable<IssuePage> {
+  getLatestIssues(
+    from: number,
+    limit: number,
+    gcn?: unknown,
+    isSocietyPicked = false,
+  ): Observable<IssuePage> {
     const number = member(gcn);
     const address = number
       ? `${this.base}/user/${encodeURIComponent(number)}?${query({ from, limit, isSocietyPicked })}`
@@ -88,7 +92,9 @@ export class SubscriptionService {
   }
 
   getIssuesById(subscriptionId: string, from = 0, limit = 5): Observable<IssuePage> {
-    return this.page(`${this.base}/subscription/${encodeURIComponent(subscriptionId)}?${query({ from, limit })}`);
+    return this.page(
+      `${this.base}/subscription/${encodeURIComponent(subscriptionId)}?${query({ from, limit })}`,
+    );
   }
 
   /** The member's downloaded issues; anything unreadable is an empty list. Never fails. */
@@ -235,7 +241,9 @@ export class SubscriptionService {
 
   /** The same issues, with magazine titles the service left empty taken from the catalogue. */
   bindTitlewithIssueList(issues: readonly MagazineIssue[], _gcn?: unknown): MagazineIssue[] {
-    return issues.map((issue) => (issue.subTitle ? issue : { ...issue, subTitle: catalogueTitle(issue.subscriptionId) }));
+    return issues.map((issue) =>
+      issue.subTitle ? issue : { ...issue, subTitle: catalogueTitle(issue.subscriptionId) },
+    );
   }
 
   getDummyArrayForSkeletonView(count: number): Record<string, never>[] {
