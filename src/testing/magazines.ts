@@ -1,4 +1,5 @@
-import type { MagazineIssue } from '../app/services/magazines/magazine.model';
+import { type Observable, Subject } from 'rxjs';
+import type { IssuePage, MagazineIssue } from '../app/services/magazines/magazine.model';
 import { DeviceFiles, type OpenedFile, type TransferProgress } from '../app/platform/files';
 
 export function issue(id: string, changes: Partial<MagazineIssue> = {}): MagazineIssue {
@@ -74,4 +75,69 @@ export class FakeDeviceFiles extends DeviceFiles {
   last(): FakeTransfer {
     return this.transfers.at(-1)!;
   }
+}
+
+/** One call to the fake magazine client; the test answers or fails it. */
+export interface FakeCall {
+  name: string;
+  args: unknown[];
+  reply: Subject<unknown>;
+}
+
+/** The magazine client with replies the test sends; downloads resolve at once unless told. */
+export class FakeSubscriptions {
+  readonly calls: FakeCall[] = [];
+  readonly downloadIssue = vi.fn(async (_gcn: unknown, _issue: MagazineIssue): Promise<void> => undefined);
+  readonly deleteDownloadedIssue = vi.fn(
+    async (_gcn: unknown, _issue: MagazineIssue): Promise<void> => undefined,
+  );
+  readonly openIssue = vi.fn();
+  readonly viewIssueOnline = vi.fn();
+  readonly getAccessTokenURL = vi.fn(async (_source?: string) => ({
+    accessURL: 'https://gate.example.test/?t=1&url=',
+  }));
+
+  getLatestIssues(...args: unknown[]): Observable<unknown> {
+    return this.call('latest', args);
+  }
+  getIssuesById(...args: unknown[]): Observable<unknown> {
+    return this.call('subscription', args);
+  }
+  getUserDownloadedIssues(...args: unknown[]): Observable<unknown> {
+    return this.call('downloaded', args);
+  }
+  getUserSubscriptions(...args: unknown[]): Observable<unknown> {
+    return this.call('subscriptions', args);
+  }
+  requestMagazine(...args: unknown[]): Observable<unknown> {
+    return this.call('request', args);
+  }
+  bindTitlewithIssueList(issues: readonly MagazineIssue[]): MagazineIssue[] {
+    return [...issues];
+  }
+
+  /** Calls of one kind, oldest first. */
+  of(name: string): FakeCall[] {
+    return this.calls.filter((call) => call.name === name);
+  }
+  /** Answers the latest open call of a kind. */
+  answer(name: string, value: unknown, index = -1): void {
+    const call = this.of(name).at(index)!;
+    call.reply.next(value);
+    call.reply.complete();
+  }
+  fail(name: string, index = -1): void {
+    this.of(name).at(index)!.reply.error(new Error('Http failure response: 500'));
+  }
+
+  private call(name: string, args: unknown[]): Observable<unknown> {
+    const reply = new Subject<unknown>();
+    this.calls.push({ name, args, reply });
+    return reply;
+  }
+}
+
+/** A page reply of the magazine service. */
+export function issuePage(issues: MagazineIssue[], from: number, size: number, total: number): IssuePage {
+  return { data: issues, meta: { from, size, total }, received: issues.length };
 }

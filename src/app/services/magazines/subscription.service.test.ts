@@ -76,8 +76,6 @@ function setUp(options: { platform?: 'ios' | 'android' | 'web'; stored?: Record<
   };
 }
 
-type Setup = ReturnType<typeof setUp>;
-
 const listed = (storage: FakeAppStorage, gcn: string): MagazineIssue[] => {
   const record = storage.values.get(`Settings${gcn}`);
   return record ? JSON.parse(JSON.parse(record).downloadedMagazines ?? '[]') : [];
