@@ -50,6 +50,7 @@ const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
   { path: '/tabs/home', devices: ['mobile preset'], as: ['guest', 'member'] },
   { path: DETAIL, devices: ['iOS', 'Android'] },
+  { path: '/tabs/magazine-dashboard', devices: ['Android'], as: ['guest', 'member'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();

@@ -89,6 +89,8 @@ export class EmulatedDevice {
   readonly calendarEntries: EmulatedCalendarEntry[] = [];
   /** Files the emulated PDF viewer and file opener were asked to show. */
   readonly openedFiles: OpenedFile[] = [];
+  /** How many events the magazine downloads published, per channel (for the benchmarks). */
+  readonly downloadEvents = { progress: 0, failed: 0, complete: 0 };
   /** Push: tokens the test hands out, and notifications it delivers (in front or tapped). */
   readonly pushTokens = new Subject<string>();
   readonly pushReceived = new Subject<{ title?: string; body?: string; data?: unknown }>();

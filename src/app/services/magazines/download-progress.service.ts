@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { PlatformService } from '../../platform/platform.service';
 import { Subject, filter, map, merge, type Observable } from 'rxjs';
 import { type MagazineIssue, sameIssueId } from './magazine.model';
 
@@ -41,6 +42,8 @@ export type IssueDownloadEvent =
  */
 @Injectable({ providedIn: 'root' })
 export class DownloadProgressService {
+  /** The emulated device counts what is published, for the benchmarks. */
+  private readonly counts = inject(PlatformService, { optional: true })?.emulated?.downloadEvents ?? null;
   private readonly progressEvents = new Subject<DownloadProgress>();
   private readonly failedEvents = new Subject<DownloadFailure>();
   private readonly completeEvents = new Subject<DownloadCompletion>();
@@ -50,14 +53,17 @@ export class DownloadProgressService {
   readonly complete: Observable<DownloadCompletion> = this.completeEvents.asObservable();
 
   setProgress(event: DownloadProgress): void {
+    if (this.counts) this.counts.progress++;
     this.progressEvents.next(event);
   }
 
   setFailed(event: DownloadFailure): void {
+    if (this.counts) this.counts.failed++;
     this.failedEvents.next(event);
   }
 
   setComplete(event: DownloadCompletion): void {
+    if (this.counts) this.counts.complete++;
     this.completeEvents.next(event);
   }
 
