@@ -9,10 +9,9 @@ import {
   APP,
   STAND_IN,
   buildUnlessAsked,
-  firstRunSeed,
   holdTestLock,
-  isLocalAddress,
   median,
+  phoneContext,
   signInOnPage,
   withServers,
 } from './bench-servers.mjs';
@@ -91,11 +90,7 @@ function download(id) {
 }
 
 async function oneRun(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await context.route('**/*', (route) =>
-    isLocalAddress(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
-  );
-  await context.addInitScript(firstRunSeed());
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
     await signInOnPage(page, undefined, 'emu-platform=android');

@@ -76,6 +76,16 @@ export function firstRunSeed() {
   return `if (window.top === window) { localStorage.setItem('intro_done', 'true'); localStorage.setItem('version', ${JSON.stringify(version)}); }`;
 }
 
+/** A phone-sized Playwright context: loopback-only requests, the first run seeded. */
+export async function phoneContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  await context.route('**/*', (route) =>
+    isLocalAddress(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(firstRunSeed());
+  return context;
+}
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

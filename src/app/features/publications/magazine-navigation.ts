@@ -20,11 +20,26 @@ export interface MagazineDetailState {
 
 export const MAGAZINES_HOME = '/tabs/magazine-dashboard';
 
+/** Where the navigation state of a page opening can be found. */
+export interface NavigationStates {
+  currentNavigation(): { extras: { state?: unknown } } | null;
+  lastSuccessfulNavigation(): { extras: { state?: unknown } } | null;
+}
+
 /**
  * One record of the navigation state: of the navigation under way, the last one, or the one the
  * browser kept across a reload, in that order.
  */
-export function navigationRecord(states: readonly unknown[], key: string): Record<string, unknown> | null {
+export function navigationRecord(
+  router: NavigationStates,
+  location: { getState(): unknown },
+  key: string,
+): Record<string, unknown> | null {
+  const states = [
+    router.currentNavigation()?.extras.state,
+    router.lastSuccessfulNavigation()?.extras.state,
+    location.getState(),
+  ];
   for (const state of states) {
     const value = (state as Record<string, unknown> | null | undefined)?.[key];
     if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;

@@ -32,23 +32,28 @@ export class MagazineDownloadService {
 
   /** A download request: started for a signed-in member, queued behind the sign-in for a guest. */
   download(issue: MagazineIssue, isAuthenticated: boolean, gcn: unknown): void {
-    const { Categories, Events } = AnalyticsConstants;
-    void this.analytics.logMagazine(
-      Categories.Trending,
-      `${Events.PopularMagazines}_download`,
-      issue.subscriptionId,
-    );
-    void this.analytics.logMagazine(
-      Categories.Trending,
-      `${Events.PopularIssueMagazine}_download`,
-      `${issue.subscriptionId}_${issue.title}`,
-    );
+    this.logIssue(issue, '_download');
     if (!isAuthenticated) {
       this.queued.set(issue);
       void this.promptLoginForDownload();
       return;
     }
     if (gcn !== null && gcn !== undefined && gcn !== '') void this.executeDownloadNow(issue, gcn);
+  }
+
+  /** The two popularity events of an issue opened (or, with "_download", downloaded); not awaited. */
+  logIssue(issue: MagazineIssue, suffix = ''): void {
+    const { Categories, Events } = AnalyticsConstants;
+    void this.analytics.logMagazine(
+      Categories.Trending,
+      `${Events.PopularMagazines}${suffix}`,
+      issue.subscriptionId,
+    );
+    void this.analytics.logMagazine(
+      Categories.Trending,
+      `${Events.PopularIssueMagazine}${suffix}`,
+      `${issue.subscriptionId}_${issue.title}`,
+    );
   }
 
   promptLoginForDownload(): Promise<void> {

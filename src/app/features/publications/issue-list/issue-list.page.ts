@@ -7,8 +7,6 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack, keyOutline } from 'ionicons/icons';
 import { type Subscription, filter, take } from 'rxjs';
-import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
-import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ENVIRONMENT } from '../../../core/config/environment.token';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import type { RootStore } from '../../../core/state/root-store';
@@ -41,7 +39,6 @@ export class IssueListPage {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly nav = inject(NavController);
-  private readonly analytics = inject(AnalyticsService);
   private readonly subscriptions = inject(SubscriptionService);
   private readonly downloads = inject(MagazineDownloadService);
   private readonly notices = inject(ContentNotices);
@@ -92,14 +89,7 @@ export class IssueListPage {
 
   /** The state from the navigation, else what the issue detail's ALL ISSUES left. */
   getIssueDetailsFromNav(): void {
-    const state = navigationRecord(
-      [
-        this.router.currentNavigation()?.extras.state,
-        this.router.lastSuccessfulNavigation()?.extras.state,
-        this.location.getState(),
-      ],
-      'magazine',
-    );
+    const state = navigationRecord(this.router, this.location, 'magazine');
     const fallback = this.downloads.currentMagazine;
     this.type.set(text(state ? state['type'] : fallback['type']));
     this.pageHeading.set(text(state ? state['title'] : fallback['subTitle']));
@@ -160,13 +150,7 @@ export class IssueListPage {
   }
 
   showitemDetail(issue: MagazineIssue): void {
-    const { Categories, Events } = AnalyticsConstants;
-    void this.analytics.logMagazine(Categories.Trending, Events.PopularMagazines, issue.subscriptionId);
-    void this.analytics.logMagazine(
-      Categories.Trending,
-      Events.PopularIssueMagazine,
-      `${issue.subscriptionId}_${issue.title}`,
-    );
+    this.downloads.logIssue(issue);
     if (sameIssueId(issue.id, this.originalMagazineId())) {
       void this.nav.back();
       return;

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +18,7 @@ import { MagazineDashboardPage } from './magazine-dashboard.page';
   declarations: [MagazineDashboardPage],
   imports: [
     MagazineDashboardPageRoutingModule,
+    NgTemplateOutlet,
     MagazineComponentsModule,
     // The page header alone, not the whole shared module, so the tab's first load stays small.
     HeaderModule,

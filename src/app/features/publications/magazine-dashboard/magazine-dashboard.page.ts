@@ -38,6 +38,8 @@ export class MagazineDashboardPage extends SubscriptionHolder implements ViewWil
 
   readonly tabsTitle: readonly MagazineSegment[] = ['Latest', 'Downloads', 'My Subscriptions'];
   readonly selectedTab = signal<MagazineSegment>('Latest');
+  readonly retryLatest = () => this.state.retryLatest();
+  readonly retrySubscriptions = () => this.state.loadUserSubscriptions();
 
   constructor() {
     super();
@@ -76,7 +78,7 @@ export class MagazineDashboardPage extends SubscriptionHolder implements ViewWil
       AnalyticsConstants.Events.Click,
       'Magazines Download',
     );
-    this.logOpening(issue);
+    this.downloads.logIssue(issue);
     void this.downloads.executeDownloadNow(issue, this.state.gcn());
   }
 
@@ -86,7 +88,7 @@ export class MagazineDashboardPage extends SubscriptionHolder implements ViewWil
     } catch {
       // Without local storage there is nothing to remove.
     }
-    this.logOpening(issue);
+    this.downloads.logIssue(issue);
     const state: MagazineDetailState = { magazine: issue, gcn: this.state.gcn() };
     void this.router.navigate(['magazine-detail'], { state });
   }
@@ -101,15 +103,5 @@ export class MagazineDashboardPage extends SubscriptionHolder implements ViewWil
 
   authenticateUser(): void {
     this.store.dispatch(new RevalidateAction());
-  }
-
-  private logOpening(issue: MagazineIssue): void {
-    const { Categories, Events } = AnalyticsConstants;
-    void this.analytics.logMagazine(Categories.Trending, Events.PopularMagazines, issue.subscriptionId);
-    void this.analytics.logMagazine(
-      Categories.Trending,
-      Events.PopularIssueMagazine,
-      `${issue.subscriptionId}_${issue.title}`,
-    );
   }
 }

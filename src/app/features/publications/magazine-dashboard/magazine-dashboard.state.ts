@@ -42,6 +42,8 @@ export class MagazineDashboardState {
 
   readonly latestIssuesList = signal<readonly MagazineIssue[]>([]);
   readonly isLoading = signal(false);
+  /** No first page has answered yet: the segment shows placeholders only, so nothing moves. */
+  readonly firstPagePending = signal(true);
   /** The first page failed: the segment offers a retry. */
   readonly latestFailed = signal(false);
   readonly downloadedIssuesList = signal<readonly MagazineIssue[]>([]);
@@ -78,6 +80,7 @@ export class MagazineDashboardState {
     this.profile.set(profile);
     this.resetFilterParameters();
     this.latestIssuesList.set([]);
+    this.firstPagePending.set(true);
     this.downloadedIssuesList.set([]);
     this.subscriptionList.set([]);
     this.subscriptionsFailed.set(false);
@@ -116,6 +119,7 @@ export class MagazineDashboardState {
         },
         always: () => {
           this.isLoading.set(false);
+          this.firstPagePending.set(false);
           this.completeScroll();
         },
       },

@@ -123,14 +123,7 @@ export class MagazineDetailPage {
 
   /** The issue of the navigation under way, or the one the browser kept across a reload. */
   getDataFromNav(location: Location): void {
-    const state = navigationRecord(
-      [
-        this.router.currentNavigation()?.extras.state,
-        this.router.lastSuccessfulNavigation()?.extras.state,
-        location.getState(),
-      ],
-      'magazine',
-    );
+    const state = navigationRecord(this.router, location, 'magazine');
     this.magazine.set(state ? readIssue(state) : null);
   }
 
@@ -167,13 +160,7 @@ export class MagazineDetailPage {
   async viewOnline(): Promise<void> {
     const magazine = this.magazine();
     if (!magazine?.digitalEditionUrl) return;
-    const { Categories, Events } = AnalyticsConstants;
-    void this.analytics.logMagazine(Categories.Trending, Events.PopularMagazines, magazine.subscriptionId);
-    void this.analytics.logMagazine(
-      Categories.Trending,
-      Events.PopularIssueMagazine,
-      `${magazine.subscriptionId}_${magazine.title}`,
-    );
+    this.downloads.logIssue(magazine);
     let address = magazine.digitalEditionUrl;
     if (magazine.tokenRequired) {
       try {
