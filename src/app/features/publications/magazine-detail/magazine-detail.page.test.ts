@@ -188,6 +188,14 @@ describe('MagazineDetailPage', () => {
     expect(guest.overlays.alerts.last()?.options['message']).toContain('Access bookmarks');
   });
 
+  it('an iPad shows the cover beside the same actions', async () => {
+    const { fixture, element, buttons } = setUp({ tablet: true });
+    await flushPromises();
+    fixture.detectChanges();
+    expect(element.querySelector('.magazine-detail--tablet .magazine-detail__side img')).not.toBeNull();
+    expect(buttons()).toEqual(['READ ONLINE', 'DOWNLOAD', 'BOOKMARK', 'ALL ISSUES']);
+  });
+
   it('opened without an issue, says so and offers the magazines', () => {
     const { element } = setUp({ magazine: null });
     expect(element.textContent).toContain('This issue is no longer at hand.');
