@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { GeoPoint } from '../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../base/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
 import type { OpenedFile } from '../files';
 
@@ -20,6 +20,8 @@ export interface EmulatedDeviceFacts {
   /** Empty: the token comes late, when a test gives one. */
   pushToken: string;
   calendar: EmulatedPermission;
+  /** The emulated device talks only to the local stand-in: its connection is a fact of its own. */
+  network: 'online' | 'offline';
 }
 
 export interface EmulatedCalendarEntry {
@@ -44,6 +46,7 @@ const QUERY: Record<string, keyof EmulatedDeviceFacts> = {
   'emu-push-token': 'pushToken',
   'emu-push-answer': 'pushAnswer',
   'emu-calendar': 'calendar',
+  'emu-network': 'network',
 };
 
 const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
@@ -54,6 +57,7 @@ const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
   push: ['granted', 'denied', 'prompt'],
   pushAnswer: ['granted', 'denied'],
   calendar: ['granted', 'denied', 'prompt'],
+  network: ['online', 'offline'],
 };
 
 export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
@@ -68,6 +72,7 @@ export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
     pushAnswer: 'granted',
     pushToken: 'emulated-push-token-0001',
     calendar: 'granted',
+    network: 'online',
   };
 }
 
