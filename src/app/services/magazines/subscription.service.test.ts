@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { FakeInAppBrowser } from '../../../testing/fake-identity';
 import { FakeAppStorage, flushPromises } from '../../../testing/fake-platform';
 import { FakeDeviceFiles, issue } from '../../../testing/magazines';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { SettingsService } from '../../core/storage/settings.service';
 import { AppStorage } from '../../platform/app-storage';
 import { ExternalBrowser } from '../../platform/external-browser';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { type Observable, catchError, defer, firstValueFrom, map, of, timeout } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { SettingsService } from '../../core/storage/settings.service';
 import { ExternalBrowser, webAddress } from '../../platform/external-browser';
 import { DeviceFiles } from '../../platform/files';

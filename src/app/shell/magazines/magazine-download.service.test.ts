@@ -4,7 +4,7 @@ import { environment } from '../../../environments/environment';
 import { fakeAnalytics } from '../../../testing/fake-analytics';
 import { fakeOverlays } from '../../../testing/fake-overlays';
 import { FakeSubscriptions, issue } from '../../../testing/magazines';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { ALREADY_DOWNLOADED, DOWNLOAD_RUNNING } from '../../services/magazines/download-progress.service';
 import { SubscriptionService } from '../../services/magazines/subscription.service';
 import { DOWNLOAD_FAILED, MagazineDownloadService } from './magazine-download.service';

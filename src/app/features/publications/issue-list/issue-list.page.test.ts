@@ -9,7 +9,7 @@ import { fakeOverlays } from '../../../../testing/fake-overlays';
 import { flushPromises } from '../../../../testing/fake-platform';
 import { FakeSubscriptions, issue, issuePage } from '../../../../testing/magazines';
 import { memberProfile } from '../../../../testing/profiles';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { selCurrentProfile, selIsAuthenticated } from '../../../core/state/selectors';
 import { DownloadProgressService } from '../../../services/magazines/download-progress.service';
 import { SubscriptionService } from '../../../services/magazines/subscription.service';

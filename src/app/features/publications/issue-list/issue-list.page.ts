@@ -7,7 +7,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack, keyOutline } from 'ionicons/icons';
 import { type Subscription, filter, take } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';

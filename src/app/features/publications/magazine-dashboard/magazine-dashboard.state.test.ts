@@ -6,7 +6,7 @@ import { fakeOverlays } from '../../../../testing/fake-overlays';
 import { flushPromises } from '../../../../testing/fake-platform';
 import { FakeSubscriptions, issue, issuePage } from '../../../../testing/magazines';
 import { memberProfile } from '../../../../testing/profiles';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { MagazineSubscription } from '../../../services/magazines/magazine.model';
 import { SubscriptionService } from '../../../services/magazines/subscription.service';
 import { DELETE_FAILED, LATER_PAGE_FAILED, MagazineDashboardState } from './magazine-dashboard.state';

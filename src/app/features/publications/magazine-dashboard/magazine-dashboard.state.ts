@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { type Observable, Subscription, take } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import { type IssuePaging, startIssuePaging, takeIssuePage } from '../../../services/magazines/issue-paging';
 import {

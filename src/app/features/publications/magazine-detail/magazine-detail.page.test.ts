@@ -8,7 +8,7 @@ import { fakeOverlays } from '../../../../testing/fake-overlays';
 import { flushPromises } from '../../../../testing/fake-platform';
 import { FakeSubscriptions, issue } from '../../../../testing/magazines';
 import { memberProfile } from '../../../../testing/profiles';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { selCurrentProfile, selIsAuthenticated } from '../../../core/state/selectors';
 import { DeviceInfo } from '../../../platform/device-info';
 import { BookmarkService } from '../../../services/bookmarks/bookmark.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { MagazineSubscription } from '../../../services/magazines/magazine.model';
 
 /** One subscription: its cover from the main site (or its first letter), title and availability. */
