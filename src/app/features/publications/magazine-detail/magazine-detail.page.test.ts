@@ -135,6 +135,20 @@ describe('MagazineDetailPage', () => {
     expect(buttons()[1]).toBe('READ PDF');
   });
 
+  it('after a change of member the new member’s list decides, not the mark the issue came with', async () => {
+    const { fake, buttons, signIn } = setUp({ magazine: { ...B, isDownload: 1 } });
+    expect(buttons()[1]).toBe('READ PDF');
+    fake.answer('downloaded', [B]);
+    await flushPromises();
+    signIn(false);
+    TestBed.inject(MockStore).overrideSelector(selCurrentProfile, memberProfile({ gcn: 90067890 }));
+    TestBed.inject(MockStore).overrideSelector(selIsAuthenticated, true);
+    TestBed.inject(MockStore).refreshState();
+    fake.answer('downloaded', []);
+    await flushPromises();
+    expect(buttons()[1]).toBe('DOWNLOAD');
+  });
+
   it('without a PDF DOWNLOAD is off; without an edition READ ONLINE is off and ALL ISSUES gone', async () => {
     const { buttons } = setUp({ magazine: issue('C', { pdfUrl: '', digitalEditionUrl: '' }) });
     expect(buttons()).toEqual(['READ ONLINE (off)', 'DOWNLOAD (off)', 'BOOKMARK']);

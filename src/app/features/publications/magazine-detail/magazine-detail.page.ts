@@ -115,8 +115,9 @@ export class MagazineDetailPage {
           this.isBookmarked.set(false);
           return;
         }
+        // Once known, the member's own list decides, not the mark the record came with.
         const [downloaded, bookmarked] = answer;
-        if (downloaded) this.listed.set(true);
+        this.listed.set(downloaded);
         if (bookmarked !== null) this.isBookmarked.set(bookmarked);
       });
   }
