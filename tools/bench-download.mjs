@@ -61,6 +61,10 @@ async function plainFetch(url) {
 /** In the page: taps the download and resolves once its done mark shows. */
 function download(id) {
   return new Promise((resolve, reject) => {
+    if (!PerformanceObserver.supportedEntryTypes.includes('longtask')) {
+      reject(new Error('This browser reports no long tasks'));
+      return;
+    }
     const longTasks = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(entry.duration);
