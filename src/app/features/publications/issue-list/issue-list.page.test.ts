@@ -15,7 +15,7 @@ import { DownloadProgressService } from '../../../services/magazines/download-pr
 import { SubscriptionService } from '../../../services/magazines/subscription.service';
 import type { IssueListState } from '../magazine-navigation';
 import { IssueListPageModule } from './issue-list.module';
-import { IssueListPage, REQUEST_SENT } from './issue-list.page';
+import { IssueListPage, REQUEST_FAILED, REQUEST_SENT } from './issue-list.page';
 
 const STATE: IssueListState = {
   type: 'SeeAllIssueByID',
@@ -27,10 +27,11 @@ const STATE: IssueListState = {
 function setUp(options: { state?: IssueListState | null; member?: boolean } = {}) {
   const fake = new FakeSubscriptions();
   const nav = { back: vi.fn(), navigateRoot: vi.fn() };
+  const overlays = fakeOverlays();
   TestBed.configureTestingModule({
     imports: [IssueListPageModule],
     providers: [
-      ...fakeOverlays().providers,
+      ...overlays.providers,
       ...fakeAnalytics().providers,
       provideRouter([]),
       provideMockStore(),
@@ -51,7 +52,7 @@ function setUp(options: { state?: IssueListState | null; member?: boolean } = {}
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).textContent ?? '';
   };
-  return { fixture, page: fixture.componentInstance, fake, nav, text };
+  return { fixture, page: fixture.componentInstance, fake, nav, text, overlays };
 }
 
 describe('IssueListPage', () => {
@@ -67,8 +68,8 @@ describe('IssueListPage', () => {
     ]);
   });
 
-  it('a guest requests the magazine by its title with an empty e-mail; the confirmation replaces the offer', () => {
-    const { fake, text } = setUp({ member: false });
+  it('a guest requests the magazine by its title with an empty e-mail; the confirmation replaces the offer', async () => {
+    const { fake, text, overlays } = setUp({ member: false });
     fake.answer('subscription', issuePage([], 0, 12, 0));
     expect(text()).toContain(environment.MegazinesMessage.NoIssueMessage);
     expect(text()).toContain('REQUEST MAGAZINE');
@@ -77,6 +78,11 @@ describe('IssueListPage', () => {
     ) as HTMLElement;
     button.click();
     expect(fake.of('request').map((call) => call.args)).toEqual([['Velk Spectrum', '']]);
+    fake.fail('request');
+    await flushPromises();
+    expect(overlays.toasts.last()?.options).toMatchObject({ message: REQUEST_FAILED });
+    expect(text()).toContain('REQUEST MAGAZINE');
+    button.click();
     fake.answer('request', {});
     expect(text()).toContain(REQUEST_SENT);
     expect(text()).not.toContain('REQUEST MAGAZINE');
