@@ -53,6 +53,7 @@ const PAGES = [
   { path: '/tabs/news-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: '/tabs/people-dashboard', devices: ['Android'], as: ['member'] },
   { path: DETAIL, devices: ['iOS', 'Android'] },
+  { path: '/tabs/magazine-dashboard', devices: ['Android'], as: ['guest', 'member'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();

@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { Route } from '../types';
+import { magazineRulesObject } from './magazines';
 import { setStoredAvatar } from './users';
 
 /** Avatar uploads are named "<time>~Velk~<member number>~Velk.png". */
@@ -65,9 +66,12 @@ export const awsRoutes: Route[] = [
   {
     name: 'aws-s3-get',
     method: 'GET',
-    path: '/aws/s3/:bucket/:key',
-    handle: ({ params }) => {
-      const stored = objects.get(`${params['bucket']}/${params['key']}`);
+    // Keys may hold "/" (the magazine rules lie under a folder).
+    path: '/aws/s3/:bucket/:key+',
+    handle: ({ params, settings }) => {
+      const stored =
+        objects.get(`${params['bucket']}/${params['key']}`) ??
+        magazineRulesObject(params['bucket'], params['key'], settings);
       if (!stored) {
         return {
           status: 404,

@@ -10,6 +10,7 @@ import { libraryPageRoutes } from './library-pages';
 import { newsRoutes } from './news';
 import { memberCardRoutes } from './member-card';
 import { memberSiteRoutes } from './member-site';
+import { magazineRoutes } from './magazines';
 import { notificationRoutes } from './notifications';
 import { partnerSiteRoutes } from './partner-sites';
 import { peopleRoutes } from './people';
@@ -42,4 +43,5 @@ export const allRoutes: Route[] = [
   ...walletRoutes,
   ...communityRoutes,
   ...memberSiteRoutes,
+  ...magazineRoutes,
 ];

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { GeoPoint } from '../../base/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
+import type { OpenedFile } from '../files';
 
 export type EmulatedPosition = 'fixed' | 'refused' | 'never' | 'slow';
 export type EmulatedPermission = 'granted' | 'denied' | 'prompt';
@@ -97,6 +98,10 @@ export class EmulatedDevice {
   private facts: EmulatedDeviceFacts;
   /** Entries saved in the emulated calendar during this page's life. */
   readonly calendarEntries: EmulatedCalendarEntry[] = [];
+  /** Files the emulated PDF viewer and file opener were asked to show. */
+  readonly openedFiles: OpenedFile[] = [];
+  /** How many events the magazine downloads published, per channel (for the benchmarks). */
+  readonly downloadEvents = { progress: 0, failed: 0, complete: 0 };
   /** Push: tokens the test hands out, and notifications it delivers (in front or tapped). */
   readonly pushTokens = new Subject<string>();
   readonly pushReceived = new Subject<{ title?: string; body?: string; data?: unknown }>();

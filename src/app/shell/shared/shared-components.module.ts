@@ -27,6 +27,7 @@ import { LocationFilterComponent } from './location-filter/location-filter.compo
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
 import { AvatarModule } from './avatar/avatar.module';
+import { ProgressBarModule } from './progress-bar/progress-bar.module';
 import { StarRatingComponent } from './star-rating/star-rating.component';
 
 /**
@@ -34,7 +35,13 @@ import { StarRatingComponent } from './star-rating/star-rating.component';
  * (profile/profile-tabs.module.ts, profile/profile-editors.module.ts) come alone only: every page
  * that imports this module would otherwise carry their segment, toggles and selects.
  */
-const SINGLE_WIDGET_MODULES = [AvatarModule, EnableLocationModule, EventItemModule, HeaderModule];
+const SINGLE_WIDGET_MODULES = [
+  AvatarModule,
+  EnableLocationModule,
+  EventItemModule,
+  HeaderModule,
+  ProgressBarModule,
+];
 
 /**
  * The shared widgets and dialogs of the feature pages. The widgets of the events, media,
