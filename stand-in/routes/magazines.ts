@@ -82,6 +82,17 @@ function cover(letter: string, colour: string): StandInReply {
   };
 }
 
+/**
+ * A subscription's cover on the main site's catalogue ("<id>_recm.gif"); the main site serves it
+ * beside its product pictures (member-site.ts). Some subscriptions have none there.
+ */
+export function subscriptionCover(file: string): StandInReply {
+  const id = file.replace(/_recm\.gif$/, '');
+  return COVERLESS_SUBSCRIPTIONS.includes(id) || id === file
+    ? { status: 404, json: { message: 'No such picture' } }
+    : cover(id.slice(0, 3), '#6b4e8f');
+}
+
 /** The member's own key for the member's own list. */
 function ownKey(request: StandInRequest): boolean {
   return sessionByApiKey(request.headers['x-api-key'])?.account.gcn === request.params['gcn'];
@@ -201,18 +212,6 @@ export const magazineRoutes: Route[] = [
       params['file'].startsWith('missing')
         ? { status: 404, json: { message: 'No such cover' } }
         : cover(params['file'].charAt(0).toUpperCase(), '#3b6e8f'),
-  },
-  {
-    name: 'magazines-subscription-cover',
-    method: 'GET',
-    site: 'www',
-    path: '/catalog/product-images/:file',
-    handle: ({ params }) => {
-      const id = params['file'].replace(/_recm\.gif$/, '');
-      return COVERLESS_SUBSCRIPTIONS.includes(id) || id === params['file']
-        ? { status: 404, json: { message: 'No such picture' } }
-        : cover(id.slice(0, 3), '#6b4e8f');
-    },
   },
   {
     name: 'magazines-edition',

@@ -1,5 +1,6 @@
 import type { Route, StandInRequest } from '../types';
 import { escapeHtml, framedPage } from './framed-page';
+import { subscriptionCover } from './magazines';
 
 const WWW = 'www';
 
@@ -38,13 +39,17 @@ export const memberSiteRoutes: Route[] = [
     handle: (request) => page(request, 'Velk catalogue', `Product ${request.query.get('product') ?? ''}`),
   },
   {
+    // Product pictures of the profiles ("<code>_ftrd.gif") and subscription covers ("<id>_recm.gif").
     name: 'www-product-picture',
     method: 'GET',
     site: WWW,
     path: '/catalog/product-images/:file',
-    handle: ({ params }) => ({
-      contentType: 'image/svg+xml',
-      text: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="6" fill="#00629b"/><text x="20" y="25" text-anchor="middle" font-family="sans-serif" font-size="11" fill="#fff">${escapeHtml(params['file'].slice(0, 3))}</text></svg>`,
-    }),
+    handle: ({ params }) =>
+      params['file'].endsWith('_recm.gif')
+        ? subscriptionCover(params['file'])
+        : {
+            contentType: 'image/svg+xml',
+            text: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" rx="6" fill="#00629b"/><text x="20" y="25" text-anchor="middle" font-family="sans-serif" font-size="11" fill="#fff">${escapeHtml(params['file'].slice(0, 3))}</text></svg>`,
+          },
   },
 ];
