@@ -1,10 +1,11 @@
 // Lighthouse benchmark on the production build (served compressed) with the stand-in, first run
 // seeded, with Lighthouse's default mobile throttling: the events dashboard emulated as an iPhone
-// and as an Android phone, the home tab with the mobile preset. Prints per page and device the
-// median of a few runs with their range. Figures only; nothing fails on them. BENCH_PATH picks one
-// page, BENCH_RUNS the number of runs.
+// and as an Android phone, the home tab with the mobile preset, the news, people and magazine
+// dashboards as an Android phone. Prints per page and device the median of a few runs with their
+// range. Figures only; nothing fails on them. BENCH_PATH picks one page, BENCH_RUNS the number of
+// runs.
 // Beside Lighthouse's figures, "first content" is when the page's first real content is drawn (the
-// first event row, the home's first card, the detail's title; element timing, see FIRST_CONTENT),
+// first event row, the home's first card, the detail's title…; element timing, see FIRST_CONTENT),
 // measured on cold loads with Lighthouse's mobile throttling applied for real (its "devtools"
 // values), as Lighthouse's own simulation cannot time an element of our choosing.
 // The event detail is reached as a member would: the All Events list, a tap on an event (measured
@@ -22,6 +23,7 @@ import {
   APP,
   DETAIL_PATH,
   DEVICE_FORMS,
+  FIRST_CONTENT,
   buildUnlessAsked,
   clearHttpCache,
   firstRunSeed,
@@ -51,7 +53,10 @@ const lighthouseFlags = (form) =>
 const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
   { path: '/tabs/home', devices: ['mobile preset'], as: ['guest', 'member'] },
+  { path: '/tabs/news-dashboard', devices: ['Android'], as: ['guest', 'member'] },
+  { path: '/tabs/people-dashboard', devices: ['Android'], as: ['member'] },
   { path: DETAIL_PATH, devices: ['iOS', 'Android'] },
+  { path: '/tabs/magazine-dashboard', devices: ['Android'], as: ['guest', 'member'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();
@@ -145,8 +150,9 @@ async function audit(chrome, path, form, as = 'guest') {
   }
 }
 
-/** First content times of `RUNS` cold loads under real throttling. */
+/** First content times of `RUNS` cold loads under real throttling (none for a page without a mark). */
 async function firstContents(chrome, path, form, as = 'guest') {
+  if (!FIRST_CONTENT[path]) return [];
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const times = [];
   try {

@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Injector, type Type, createEnvironmentInjector, inject } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -57,6 +58,9 @@ function lazyController<C extends OverlayController>(
   } as Pick<C, 'create' | 'dismiss'>;
 }
 
+const actionSheetController = loader(() =>
+  import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+);
 const alertController = loader(() =>
   import('@ionic/angular/alert-controller').then((m) => m.AlertController),
 );
@@ -70,6 +74,7 @@ const toastController = loader(() =>
   import('@ionic/angular/toast-controller').then((m) => m.ToastController),
 );
 
+export const lazyActionSheets = () => lazyController<ActionSheetController>(actionSheetController);
 export const lazyAlerts = () => lazyController<AlertController>(alertController);
 export const lazyLoadings = () => lazyController<LoadingController>(loadingController);
 export const lazyModals = () => lazyController<ModalController>(modalController);

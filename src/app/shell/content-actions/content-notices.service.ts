@@ -10,22 +10,20 @@ export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try agai
 export const BOOKMARK_TOAST_MS = 3000;
 export const SHARE_TOAST_MS = 2000;
 
-/**
- * The notices every content page shows alike: the guest's sign-in offer and short toasts. Their
- * overlays' code loads at the first notice, not with the page.
- */
+/** The notices every content page shows alike: the guest's sign-in offer and short toasts. */
 @Injectable({ providedIn: 'root' })
 export class ContentNotices {
   private readonly store = inject<Store<RootStore>>(Store);
+  // Loaded at the first notice, so no page's first load carries the alert and toast code.
   private readonly alerts = lazyAlerts();
   private readonly toasts = lazyToasts();
   private readonly env = inject(ENVIRONMENT);
 
   /** Offers a guest the sign-in for what only members can do (bookmarks, downloads…). */
-  async offerSignIn(): Promise<void> {
+  async offerSignIn(message = SIGN_IN_MESSAGE): Promise<void> {
     const alert = await this.alerts.create({
       header: this.env.Keys.AppName,
-      message: SIGN_IN_MESSAGE,
+      message,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Login', handler: () => this.store.dispatch(new RevalidateAction()) },

@@ -27,10 +27,22 @@ import { HeaderModule } from './header/header.module';
 import { LocationFilterComponent } from './location-filter/location-filter.component';
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
+import { AvatarModule } from './avatar/avatar.module';
+import { ProgressBarModule } from './progress-bar/progress-bar.module';
 import { StarRatingComponent } from './star-rating/star-rating.component';
 
-/** Widgets that also come alone, for pages that draw only these. */
-const SINGLE_WIDGET_MODULES = [EnableLocationModule, EventItemModule, HeaderModule];
+/**
+ * Widgets that also come alone, for pages that draw only these. The profile blocks
+ * (profile/profile-tabs.module.ts, profile/profile-editors.module.ts) come alone only: every page
+ * that imports this module would otherwise carry their segment, toggles and selects.
+ */
+const SINGLE_WIDGET_MODULES = [
+  AvatarModule,
+  EnableLocationModule,
+  EventItemModule,
+  HeaderModule,
+  ProgressBarModule,
+];
 
 /**
  * The shared widgets and dialogs of the feature pages. The widgets of the events, media,

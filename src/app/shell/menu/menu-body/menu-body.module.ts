@@ -9,11 +9,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AvatarModule } from '../../shared/avatar/avatar.module';
 import { MenuBodyComponent } from './menu-body.component';
 
 @NgModule({
   declarations: [MenuBodyComponent],
   imports: [
+    AvatarModule,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -8,7 +8,6 @@ export interface MenuHost {
   readonly profile: Signal<MemberProfile | null>;
   readonly appCurrentVersion: Signal<string>;
   readonly year: number;
-  readonly defaultAvatar: string;
   getVisibleGroupItems(): MenuGroup[];
   getVisibleItems(items: readonly MenuItem[]): MenuItem[];
   generateMenuId(title: string): string;
@@ -17,5 +16,4 @@ export interface MenuHost {
   openUserProfile(): Promise<void>;
   openTerms(): Promise<void>;
   closeMenu(): void;
-  onAvatarError(event: Event): void;
 }
