@@ -28,10 +28,16 @@ import { LocationFilterComponent } from './location-filter/location-filter.compo
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
 import { SettingModule } from './setting/setting.module';
-import { StarRatingComponent } from './star-rating/star-rating.component';
+import { StarRatingModule } from './star-rating/star-rating.module';
 
 /** Widgets that also come alone, for pages that draw only these. */
-const SINGLE_WIDGET_MODULES = [EnableLocationModule, EventItemModule, HeaderModule, SettingModule];
+const SINGLE_WIDGET_MODULES = [
+  EnableLocationModule,
+  EventItemModule,
+  HeaderModule,
+  SettingModule,
+  StarRatingModule,
+];
 
 /**
  * The shared widgets and dialogs of the feature pages. The widgets of the events, media,
@@ -43,7 +49,6 @@ const COMPONENTS = [
   LocationSearchComponent,
   LocationFilterComponent,
   LocationSearchResultsComponent,
-  StarRatingComponent,
 ];
 
 @NgModule({

@@ -45,7 +45,8 @@ export function positionChanges(
   const stored = isGeoPoint(profile.location) ? profile.location : null;
   return {
     location: stored ? { lat: stored.lat, lon: stored.lon } : null,
-    locationTimestamp: stored && typeof profile.locationTimestamp === 'number' ? profile.locationTimestamp : null,
+    locationTimestamp:
+      stored && typeof profile.locationTimestamp === 'number' ? profile.locationTimestamp : null,
   };
 }
 
@@ -56,7 +57,10 @@ export function settingsUpdate(
   position: DevicePosition | null,
 ): ProfileChanges {
   return {
-    settings: makeSettings({ ...(isRecord(profile.settings) ? profile.settings : {}), distanceUnits: choices.distanceUnits }),
+    settings: makeSettings({
+      ...(isRecord(profile.settings) ? profile.settings : {}),
+      distanceUnits: choices.distanceUnits,
+    }),
     preferences: makePreferences({
       ...(isRecord(profile.preferences) ? profile.preferences : {}),
       location: choices.locationEnabled,

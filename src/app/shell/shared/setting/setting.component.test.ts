@@ -54,8 +54,18 @@ function render(host: Partial<{ label: string; device: boolean }> = {}) {
   const [row, choice] = fixture.debugElement
     .queryAll((element) => element.componentInstance instanceof SettingComponent)
     .map((element) => element.componentInstance as SettingComponent);
-  const toggle = () => (fixture.nativeElement as HTMLElement).querySelector('ion-toggle') as HTMLIonToggleElement;
-  return { fixture, host: fixture.componentInstance, row: row!, choice: choice!, overlays, settings, sso, toggle };
+  const toggle = () =>
+    (fixture.nativeElement as HTMLElement).querySelector('ion-toggle') as HTMLIonToggleElement;
+  return {
+    fixture,
+    host: fixture.componentInstance,
+    row: row!,
+    choice: choice!,
+    overlays,
+    settings,
+    sso,
+    toggle,
+  };
 }
 
 async function press(overlays: ReturnType<typeof fakeOverlays>, text: string): Promise<void> {

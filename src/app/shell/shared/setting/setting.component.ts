@@ -11,7 +11,8 @@ export interface SettingOption {
   value: string;
 }
 
-export const DEVICE_SETTINGS_MESSAGE = 'In order to do this change we need to redirect you to device settings.';
+export const DEVICE_SETTINGS_MESSAGE =
+  'In order to do this change we need to redirect you to device settings.';
 /** The row whose switch-on also signs the member in to the partner sites. */
 export const SSO_SETTING_LABEL = 'Enable SSO?';
 

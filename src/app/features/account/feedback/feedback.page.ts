@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { arrowBack, paperPlaneOutline } from 'ionicons/icons';
+import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { FeedbackService, PROMPT_AT_LAUNCH } from '../../../core/feedback/feedback.service';
+import { lazyAlerts } from '../../../core/overlays/lazy-overlays';
+import type { RootStore } from '../../../core/state/root-store';
+import { selIsAuthenticated } from '../../../core/state/selectors';
+import { SEND_FAILED, feedbackProblem } from './feedback-form';
+
+/** Ratings above this offer the store's rating prompt; the five stars never reach it. */
+const RATE_SUGGESTION_ABOVE = 10;
+
+/** A star rating, comments and (from a guest) an e-mail address, sent to the association. */
+@Component({
+  selector: 'app-feedback',
+  standalone: false,
+  templateUrl: './feedback.page.html',
+  styleUrl: './feedback.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeedbackPage {
+  private readonly env = inject(ENVIRONMENT);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = lazyAlerts();
+
+  readonly form = new FormGroup({
+    rating: new FormControl<number | null>(null),
+    feedback: new FormControl('', { nonNullable: true }),
+    email: new FormControl('', { nonNullable: true }),
+  });
+  readonly isAuth = toSignal(inject<Store<RootStore>>(Store).select(selIsAuthenticated), {
+    initialValue: false,
+  });
+  readonly isSubmitted = signal(false);
+  readonly sending = signal(false);
+
+  constructor() {
+    addIcons({ arrowBack, paperPlaneOutline });
+  }
+
+  onRatingChange(value: number): void {
+    this.form.controls.rating.setValue(value);
+    this.considerAppRateSuggestion(value);
+  }
+
+  /** Kept for a rating scale beyond five stars; it advances the launch count when it runs. */
+  considerAppRateSuggestion(value: number): void {
+    if (value <= RATE_SUGGESTION_ABOVE) return;
+    if (this.feedback.getNumTimesLaunched() < PROMPT_AT_LAUNCH) void this.feedback.callAppRate();
+  }
+
+  async sendFeedback(): Promise<void> {
+    if (this.sending()) return;
+    const form = this.form.getRawValue();
+    const problem = feedbackProblem(form, this.isAuth());
+    if (problem) return this.showAlert(problem);
+    this.sending.set(true);
+    try {
+      await this.feedback.submit(form);
+      this.isSubmitted.set(true);
+    } catch {
+      console.warn('The feedback could not be sent');
+      await this.showAlert(SEND_FAILED);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  navToApp(): Promise<boolean> {
+    return this.nav.navigateRoot('/tabs/home');
+  }
+
+  async showAlert(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.env.Keys.AppName,
+      subHeader: message,
+      buttons: ['Ok'],
+    });
+    await alert.present();
+  }
+}
