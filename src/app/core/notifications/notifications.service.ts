@@ -62,6 +62,8 @@ export class NotificationsService {
   private readonly writes = new Map<string, Promise<unknown>>();
   /** Marks as the server last confirmed them, per entry. */
   private readonly confirmed = new Map<string, InboxMarks>();
+  /** Per list a load returned: whether both of its parts came in. */
+  private readonly loads = new WeakMap<readonly InboxNotification[], Promise<boolean>>();
 
   initNotifications(base: string, gcn: string | number, apiKey: string): void {
     this.turn++;
@@ -145,21 +147,38 @@ export class NotificationsService {
     const list: InboxNotification[] = [];
     this.list = list;
     this.unreadCount = 0;
-    for (const url of [urls.member, urls.broadcasts]) {
-      this.get(url, headers).subscribe({
-        next: (part) => this.addPart(list, part, turn, gcn),
-        error: () => console.warn('Part of the inbox could not be loaded'),
-      });
-    }
+    const parts = [urls.member, urls.broadcasts].map(
+      (url) =>
+        new Promise<boolean>((answered) =>
+          this.get(url, headers).subscribe({
+            next: (part) => answered(this.addPart(list, part, turn, gcn)),
+            error: () => {
+              console.warn('Part of the inbox could not be loaded');
+              answered(false);
+            },
+          }),
+        ),
+    );
+    this.loads.set(list, Promise.all(parts).then((answers) => answers.every(Boolean)));
     return list;
   }
 
-  private addPart(list: InboxNotification[], reply: unknown, turn: number, gcn: string): void {
-    if (turn !== this.turn) return;
+  /**
+   * Settles once both parts of the load that gave `list` have answered: true when both came in
+   * whole, false when one failed or had the wrong form. A list not loaded in parts (the offline
+   * copy) is whole at once.
+   */
+  whenLoaded(list: readonly InboxNotification[]): Promise<boolean> {
+    return this.loads.get(list) ?? Promise.resolve(true);
+  }
+
+  /** False when the reply has the wrong form. */
+  private addPart(list: InboxNotification[], reply: unknown, turn: number, gcn: string): boolean {
+    if (turn !== this.turn) return false;
     const items = replyItems(reply);
     if (!items) {
       console.warn(WRONG_SHAPE);
-      return;
+      return false;
     }
     for (const item of items) {
       const entry = toEntry(item, this.actions, gcn);
@@ -173,6 +192,7 @@ export class NotificationsService {
     this.storage
       .set(inboxStorageKey(gcn), JSON.stringify(list))
       .catch(() => console.warn('The inbox copy could not be stored'));
+    return true;
   }
 
   private async offlineCopy(): Promise<InboxNotification[]> {
@@ -218,7 +238,10 @@ export class NotificationsService {
       })
       .then(
         (answer) => {
-          if (turn === this.turn) this.confirmed.set(id, wanted);
+          if (turn === this.turn) {
+            this.confirmed.set(id, wanted);
+            this.keepOfflineCopy(gcn);
+          }
           return answer;
         },
         (error: unknown) => {
@@ -241,6 +264,14 @@ export class NotificationsService {
         if (this.writes.get(id) === done) this.writes.delete(id);
       });
     return from(done);
+  }
+
+  /** The offline copy follows each mark the server took, so a deleted entry stays deleted offline. */
+  private keepOfflineCopy(gcn: string | null): void {
+    if (gcn === null || !this.list) return;
+    this.storage
+      .set(inboxStorageKey(gcn), JSON.stringify(this.list))
+      .catch(() => console.warn('The inbox copy could not be stored'));
   }
 
   private get(url: string, headers: HttpHeaders): Observable<unknown> {

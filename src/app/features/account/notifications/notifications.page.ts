@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import type { InboxNotification } from '../../../core/notifications/inbox-records';
+import { NotificationTargets } from '../../../core/push/notification-targets.service';
+import { inboxTarget } from '../../../core/push/push-routing';
+import { InboxListState } from './inbox-list.service';
+import type { EmptyConfig } from './notifications-component/notifications.component';
+
+/** The member's inbox; an opened entry leads where its custom data says. */
+@Component({
+  selector: 'app-notifications',
+  standalone: false,
+  templateUrl: './notifications.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [InboxListState],
+})
+export class NotificationsPage {
+  private readonly inbox = inject(InboxListState);
+  private readonly targets = inject(NotificationTargets);
+
+  readonly isRefresh = signal(false);
+  readonly emptyConfig: EmptyConfig = {
+    image: '',
+    title: "You don't have any notifications yet.",
+    message: '',
+  };
+
+  customEvent(entry: InboxNotification): void {
+    const target = inboxTarget(entry.data);
+    if (target.kind === 'none') {
+      console.log('The notification leads nowhere the app knows');
+      return;
+    }
+    void this.targets.open(target);
+  }
+
+  /** The refresher spins until the new list is in, or the load has failed or run out of time. */
+  async doRefresh(event: Event): Promise<void> {
+    this.isRefresh.set(true);
+    try {
+      await this.inbox.refresh();
+    } finally {
+      this.isRefresh.set(false);
+      await (event.target as HTMLIonRefresherElement | null)?.complete();
+    }
+  }
+}
