@@ -85,7 +85,8 @@ test.describe('notifications page', () => {
     await expect(rows(page)).toHaveCount(INBOX.length - 1);
     await expect.poll(() => unreadTitles(page)).toEqual(expected);
 
-    await page.reload();
+    // A restart of the app: it opens at home and restores the sign-in.
+    await openHome(page);
     await expectSignedInAs(page, sampleMember.name);
     await openInbox(page);
     await expect(rows(page)).toHaveCount(INBOX.length - 1);

@@ -62,6 +62,8 @@ export class NotificationsService {
   private readonly writes = new Map<string, Promise<unknown>>();
   /** Marks as the server last confirmed them, per entry. */
   private readonly confirmed = new Map<string, InboxMarks>();
+  /** Callers waiting for a member's inbox to start. */
+  private readonly startWaits: (() => void)[] = [];
   /** Per list a load returned: whether both of its parts came in. */
   private readonly loads = new WeakMap<readonly InboxNotification[], Promise<boolean>>();
 
@@ -77,6 +79,7 @@ export class NotificationsService {
       change: `${base}/actions`,
     };
     this.headers = new HttpHeaders({ 'Content-Type': 'application/json', 'x-api-key': apiKey });
+    for (const started of this.startWaits.splice(0)) started();
     this.setNotifications().catch((error: unknown) =>
       console.warn(`Inbox not loaded: ${error instanceof Error ? error.message : 'request failed'}`),
     );
@@ -86,6 +89,11 @@ export class NotificationsService {
   async setNotifications(): Promise<InboxNotification[]> {
     if (!(await this.network.getNetworkStatus())) return this.offlineCopy();
     return this.load();
+  }
+
+  /** Resolves once the inbox is started for a member (at once when it is), e.g. while a sign-in is restored. */
+  whenStarted(): Promise<void> {
+    return this.gcn !== null ? Promise.resolve() : new Promise((started) => this.startWaits.push(started));
   }
 
   getNotifications(): Promise<InboxNotification[]> {
@@ -159,7 +167,10 @@ export class NotificationsService {
           }),
         ),
     );
-    this.loads.set(list, Promise.all(parts).then((answers) => answers.every(Boolean)));
+    this.loads.set(
+      list,
+      Promise.all(parts).then((answers) => answers.every(Boolean)),
+    );
     return list;
   }
 

@@ -36,9 +36,12 @@ export class InboxListState {
   /** Numbers the loads; only the newest may replace the list. */
   private loads = 0;
 
-  /** The list the service holds, or a first load of it. */
+  /** The list the service holds, or a first load of it once the inbox is started (a sign-in may be on its way). */
   load(): Promise<void> {
-    return this.take(() => this.inbox.getNotifications());
+    return this.take(async () => {
+      await this.inbox.whenStarted();
+      return this.inbox.getNotifications();
+    });
   }
 
   /** A new load; the list shown stays until it is in whole, and stays too when it fails. */

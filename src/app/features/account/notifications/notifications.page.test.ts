@@ -330,9 +330,40 @@ describe('NotificationsPage', () => {
     expect(root.querySelector('notifications-component')?.textContent?.trim()).toBe(EMPTY_TEXT);
   });
 
-  it('a first load that fails, or finds the inbox not started, shows the error', async () => {
+  it('opened while the sign-in is restored, the page waits for the inbox to start', async () => {
     const env = setUp();
+    const { root, render, titles } = env.open();
+    await render();
+    expect(root.querySelector('.inbox__loading')).not.toBeNull();
+    env.inbox.initNotifications(BASE, GCN, 'k');
+    await flushPromises();
+    // The start's own load and the page's: both are answered.
+    expect(
+      env.http.match(`${BASE}/actions/customer/${GCN}`).map((request) => request.flush({ Items: [] })),
+    ).toHaveLength(2);
+    await flushPromises();
+    for (const request of env.http.match(`${BASE}/customer/${GCN}`)) request.flush({ Items: [item('a', 1)] });
+    for (const request of env.http.match(`${BASE}/customer/ALL`)) request.flush({ Items: [] });
+    await render();
+    expect(titles()).toEqual(['Unread: Title a']);
+  });
+
+  it.each<[string, (env: ReturnType<typeof setUp>) => Promise<void>]>([
+    ['the inbox never starts', () => new Promise((resolve) => setTimeout(resolve, SHORT_LIMIT_MS * 2))],
+    [
+      'the marks cannot be read',
+      async (env) => {
+        env.inbox.initNotifications(BASE, GCN, 'k');
+        await flushPromises();
+        for (const request of env.http.match(`${BASE}/actions/customer/${GCN}`))
+          request.flush('x', { status: 500, statusText: 'E' });
+        await flushPromises();
+      },
+    ],
+  ])('a first load fails when %s: the error shows, not the empty panel', async (_, fail) => {
+    const env = setUp({}, SHORT_LIMIT_MS);
     const { root, render } = env.open();
+    await fail(env);
     await render();
     expect(root.querySelector('[role=alert]')?.textContent?.trim()).toBe(LOAD_FAILED);
     expect(root.textContent).not.toContain(EMPTY_TEXT);
