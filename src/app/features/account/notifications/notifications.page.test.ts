@@ -383,16 +383,32 @@ describe('NotificationsPage', () => {
     expect(env.notices.toast).toHaveBeenCalledWith(PART_MISSING, 3000);
   });
 
-  it('a long inbox draws its first rows at once and the rest step by step', async () => {
+  it('a long inbox draws its first rows, and more each time the member scrolls to their end', async () => {
+    // The end of the drawn rows comes into view when the test says so.
+    const watches: ((changes: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(report: (changes: { isIntersecting: boolean }[]) => void) {
+          watches.push(report);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
     const env = setUp();
     env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({ member: Array.from({ length: 150 }, (_, index) => item(`n${index}`, index)) });
+    await env.answerLoad({ member: Array.from({ length: 45 }, (_, index) => item(`n${index}`, index)) });
     const { root, render } = env.open();
     await render();
-    expect(root.querySelectorAll('ion-item-sliding')).toHaveLength(20);
-    await vi.waitFor(() => {
-      TestBed.tick();
-      expect(root.querySelectorAll('ion-item-sliding')).toHaveLength(150);
-    });
+    const drawn = () => root.querySelectorAll('ion-item-sliding').length;
+    expect(drawn()).toBe(20);
+    for (const expected of [40, 45]) {
+      watches.at(-1)!([{ isIntersecting: true }]);
+      await render();
+      expect(drawn()).toBe(expected);
+    }
+    expect(root.querySelector('.inbox__end')).toBeNull();
+    vi.unstubAllGlobals();
   });
 });

@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
+  ElementRef,
   Input,
   type OnInit,
   computed,
@@ -10,6 +10,7 @@ import {
   input,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { addIcons } from 'ionicons';
@@ -23,9 +24,11 @@ export interface EmptyConfig {
   message: string;
 }
 
-/** Rows drawn before the first paint; the rest follow in steps, so a long inbox shows at once. */
+/** Rows drawn at first; more are drawn as the member scrolls near the end of those drawn. */
 export const FIRST_ROWS = 20;
-const ROWS_PER_STEP = 60;
+export const ROWS_PER_STEP = 20;
+/** How far below the screen the end of the drawn rows may be when the next ones are drawn. */
+const DRAW_AHEAD = '0px 0px 800px 0px';
 
 /** The inbox rows: a tap opens an entry, a swipe offers Delete and Read or Unread. */
 @Component({
@@ -37,7 +40,6 @@ const ROWS_PER_STEP = 60;
 })
 export class NotificationsComponent implements OnInit {
   readonly state = inject(InboxListState);
-  private destroyed = false;
 
   @Input() empty: EmptyConfig = { image: '', title: '', message: '' };
   readonly refresh = input(false);
@@ -49,13 +51,33 @@ export class NotificationsComponent implements OnInit {
   private readonly drawn = signal(FIRST_ROWS);
   readonly rows = computed(() => this.state.entries().slice(0, this.drawn()));
 
-  private stepPlanned = false;
+  private readonly end = viewChild<ElementRef<HTMLElement>>('end');
 
   constructor() {
     addIcons({ mail, mailOpen, trash });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    effect(() => {
-      if (this.state.entries().length > this.drawn()) this.planStep();
+    // Watches the end of the drawn rows afresh after each step, so a step that still ends near the
+    // screen is followed by the next.
+    effect((onCleanup) => {
+      const end = this.end()?.nativeElement;
+      this.drawn();
+      if (!end || typeof IntersectionObserver === 'undefined') return;
+      let watch: IntersectionObserver | null = null;
+      let stopped = false;
+      void scrollArea(end).then((root) => {
+        if (stopped) return;
+        watch = new IntersectionObserver(
+          (changes) => {
+            if (changes.some((change) => change.isIntersecting))
+              this.drawn.update((count) => count + ROWS_PER_STEP);
+          },
+          { root, rootMargin: DRAW_AHEAD },
+        );
+        watch.observe(end);
+      });
+      onCleanup(() => {
+        stopped = true;
+        watch?.disconnect();
+      });
     });
   }
 
@@ -78,19 +100,14 @@ export class NotificationsComponent implements OnInit {
     await sliding.close();
     this.state.remove(entry);
   }
-
-  /** The next rows are added once the browser has drawn the ones before. */
-  private planStep(): void {
-    if (this.stepPlanned) return;
-    this.stepPlanned = true;
-    afterPaint(() => {
-      this.stepPlanned = false;
-      if (!this.destroyed) this.drawn.update((count) => count + ROWS_PER_STEP);
-    });
-  }
 }
 
-function afterPaint(run: () => void): void {
-  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
-  frame(() => setTimeout(run));
+/** The scrolling area of the page around the element, or the window's when there is none. */
+async function scrollArea(element: HTMLElement): Promise<Element | null> {
+  const content = element.closest('ion-content') as { getScrollElement?: () => Promise<HTMLElement> } | null;
+  try {
+    return (await content?.getScrollElement?.()) ?? null;
+  } catch {
+    return null;
+  }
 }
