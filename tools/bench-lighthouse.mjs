@@ -50,6 +50,10 @@ const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
   { path: '/tabs/home', devices: ['mobile preset'], as: ['guest', 'member'] },
   { path: DETAIL, devices: ['iOS', 'Android'] },
+  { path: '/notifications-dashboard', devices: ['Android'], as: ['member'] },
+  { path: '/settings-dashboard', devices: ['Android'], as: ['member'] },
+  { path: '/feedback', devices: ['Android'] },
+  { path: '/tabs/policies', devices: ['Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();

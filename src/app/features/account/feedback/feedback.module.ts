@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +16,6 @@ import { FeedbackPage } from './feedback.page';
   declarations: [FeedbackPage],
   imports: [
     FeedbackPageRoutingModule,
-    ReactiveFormsModule,
     StarRatingModule,
     IonHeader,
     IonToolbar,

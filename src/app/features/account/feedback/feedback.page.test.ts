@@ -45,7 +45,8 @@ function open(who: Who) {
   const page = fixture.componentInstance;
   const fill = (values: { rating?: number | null; feedback?: string; email?: string }) => {
     if (values.rating) page.onRatingChange(values.rating);
-    page.form.patchValue({ feedback: values.feedback ?? '', email: values.email ?? '' });
+    page.comments.set(values.feedback ?? '');
+    page.email.set(values.email ?? '');
   };
   const alertTexts = () => overlays.alerts.created.map((alert) => alert.options['subHeader']);
   return {
@@ -173,7 +174,7 @@ describe('FeedbackPage', () => {
       'Your feedback could not be sent. Please check your connection and try again.',
     ]);
     expect(root.querySelector('form')).not.toBeNull();
-    expect(page.form.getRawValue()).toEqual({ rating: 3, feedback: 'Nice', email: 'a@b.info' });
+    expect(page.form()).toEqual({ rating: 3, feedback: 'Nice', email: 'a@b.info' });
     expect(root.querySelector<HTMLIonButtonElement>('form ion-button')!.disabled).toBe(false);
   });
 

@@ -1,12 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack, paperPlaneOutline } from 'ionicons/icons';
 import { ENVIRONMENT } from '../../../core/config/environment.token';
-import { FeedbackService, PROMPT_AT_LAUNCH } from '../../../core/feedback/feedback.service';
+import {
+  type FeedbackForm,
+  FeedbackService,
+  PROMPT_AT_LAUNCH,
+} from '../../../core/feedback/feedback.service';
 import { lazyAlerts } from '../../../core/overlays/lazy-overlays';
 import type { RootStore } from '../../../core/state/root-store';
 import { selIsAuthenticated } from '../../../core/state/selectors';
@@ -29,11 +32,10 @@ export class FeedbackPage {
   private readonly nav = inject(NavController);
   private readonly alerts = lazyAlerts();
 
-  readonly form = new FormGroup({
-    rating: new FormControl<number | null>(null),
-    feedback: new FormControl('', { nonNullable: true }),
-    email: new FormControl('', { nonNullable: true }),
-  });
+  /** The form's three values; they stay as typed after an alert. */
+  readonly rating = signal<number | null>(null);
+  readonly comments = signal('');
+  readonly email = signal('');
   readonly isAuth = toSignal(inject<Store<RootStore>>(Store).select(selIsAuthenticated), {
     initialValue: false,
   });
@@ -44,8 +46,12 @@ export class FeedbackPage {
     addIcons({ arrowBack, paperPlaneOutline });
   }
 
+  form(): FeedbackForm {
+    return { rating: this.rating(), feedback: this.comments(), email: this.email() };
+  }
+
   onRatingChange(value: number): void {
-    this.form.controls.rating.setValue(value);
+    this.rating.set(value);
     this.considerAppRateSuggestion(value);
   }
 
@@ -57,7 +63,7 @@ export class FeedbackPage {
 
   async sendFeedback(): Promise<void> {
     if (this.sending()) return;
-    const form = this.form.getRawValue();
+    const form = this.form();
     const problem = feedbackProblem(form, this.isAuth());
     if (problem) return this.showAlert(problem);
     this.sending.set(true);

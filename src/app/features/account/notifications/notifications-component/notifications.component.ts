@@ -12,11 +12,15 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { addIcons } from 'ionicons';
 import { mail, mailOpen, trash } from 'ionicons/icons';
 import type { InboxNotification } from '../../../../core/notifications/inbox-records';
 import { InboxListState, LOAD_FAILED } from '../inbox-list.service';
+
+/** A row's sliding element: it closes its options. */
+export interface SlidingRow {
+  close(): Promise<unknown>;
+}
 
 export interface EmptyConfig {
   image: string;
@@ -91,12 +95,12 @@ export class NotificationsComponent implements OnInit {
     this.customNotification.emit(entry);
   }
 
-  async read(sliding: IonItemSliding, entry: InboxNotification): Promise<void> {
+  async read(sliding: SlidingRow, entry: InboxNotification): Promise<void> {
     await sliding.close();
     this.state.toggleRead(entry);
   }
 
-  async delete(sliding: IonItemSliding, entry: InboxNotification): Promise<void> {
+  async delete(sliding: SlidingRow, entry: InboxNotification): Promise<void> {
     await sliding.close();
     this.state.remove(entry);
   }
