@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import layers from './tools/eslint-layers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'src/environments/environment.deployment.ts'] },
@@ -19,6 +20,11 @@ export default tseslint.config(
         { selector: "CallExpression[callee.property.name=/^bypassSecurityTrust/]", message: 'Only the constant-picture pipe and the video-embed builder may bypass sanitising.' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/downhill': 'error' },
   },
   {
     files: ['**/*.html'],

@@ -1,13 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 import { sampleMember } from '../stand-in/fixtures/accounts';
-import {
-  publicEventsQuery,
-  type EventRecord,
-  type PublicEventsQuery,
-} from '../src/app/services/events/event.model';
-import { nextPageQuery, startPaging, takePage } from '../src/app/services/events/event-paging';
-import { readEventsPage } from '../src/app/services/events/event-reply';
 import { animationsSettled, expect, openApp, test } from './fixtures';
 import { seedFirstRun } from './shell-helpers';
 import { signInAsMember } from './sign-in';
@@ -69,16 +62,39 @@ async function scrollToEnd(page: Page): Promise<void> {
   throw new Error('the list did not end');
 }
 
-/** The feed as the stand-in pages it with the app's own paging rules. */
-async function wholeFeed(path: string, pristine: PublicEventsQuery): Promise<EventRecord[]> {
-  let paging = startPaging(pristine, Date.now());
-  const events: EventRecord[] = [];
-  for (let query = nextPageQuery(paging); query; query = nextPageQuery(paging)) {
-    const reply = await fetch(`${STAND_IN}${path}`, { method: 'POST', body: JSON.stringify(query) });
-    const outcome = takePage(paging, readEventsPage(await reply.json()));
-    paging = outcome.paging;
-    events.push(...outcome.fresh);
+/** The stand-in's largest page. */
+const STAND_IN_PAGE = 100;
+
+interface FeedQuery {
+  from: number;
+  [field: string]: unknown;
+}
+
+/** The list's own query as the app sent it: the page asked for last (a warm-up only asks from 0). */
+function listQuery(bodies: Request[], matches: (query: FeedQuery) => boolean = () => true): FeedQuery {
+  const queries = bodies.map((request) => request.postDataJSON() as FeedQuery).filter(matches);
+  expect(queries.length).toBeGreaterThan(0);
+  return queries.reduce((last, query) => (query.from >= last.from ? query : last));
+}
+
+/** Every event of the feed for that query as the stand-in itself lists it: its own total and order. */
+async function standInFeed(path: string, query: FeedQuery): Promise<{ id: string; start: number }[]> {
+  const events: { id: string; start: number }[] = [];
+  let total = Number.POSITIVE_INFINITY;
+  while (events.length < total) {
+    const reply = await fetch(`${STAND_IN}${path}`, {
+      method: 'POST',
+      body: JSON.stringify({ ...query, from: events.length, size: STAND_IN_PAGE }),
+    });
+    const page = (await reply.json()) as {
+      data: { eventID: string; eventStartDate: number }[];
+      meta: { total: number };
+    };
+    total = page.meta.total;
+    if (!page.data.length) break;
+    events.push(...page.data.map((event) => ({ id: event.eventID, start: event.eventStartDate })));
   }
+  expect(events).toHaveLength(total);
   return events;
 }
 
@@ -110,6 +126,7 @@ function feedBodies(page: Page, path: string): Request[] {
 test.describe('events dashboard on the emulated device', () => {
   test('All Events scrolls to its end: every event once, in order, under its own day', async ({ page }) => {
     test.setTimeout(180_000);
+    const bodies = feedBodies(page, '/public-events/v1/events');
     await openDashboard(page);
     await showTab(page, 'All Events');
     await scrollToEnd(page);
@@ -120,13 +137,15 @@ test.describe('events dashboard on the emulated device', () => {
         day: cell.querySelector('event-item .date-card')?.getAttribute('aria-label') ?? null,
       })),
     );
-    const expected = await wholeFeed('/public-events/v1/events', publicEventsQuery());
+    const query = listQuery(bodies);
+    expect(query.from).toBeGreaterThan(0);
+    const expected = await standInFeed('/public-events/v1/events', query);
     expect(expected.length).toBeGreaterThanOrEqual(300);
-    expect(shown.map((row) => row.id)).toEqual(expected.map((event) => event.eventID));
+    expect(shown.map((row) => row.id)).toEqual(expected.map((event) => event.id));
 
     let lastDay: string | null = null;
     const headers = expected.map((event) => {
-      const day = dayLabel(event.eventStartDate!);
+      const day = dayLabel(event.start);
       const header = day !== lastDay ? day : null;
       lastDay = day;
       return header;
@@ -184,11 +203,17 @@ test.describe('events dashboard on the emulated device', () => {
     expect(new Set(kinds)).toEqual(new Set(['Meeting']));
     const places = await rows(page).locator('.event-row__details span:first-child').allTextContents();
     for (const place of places) expect(place).toMatch(/Tokyo|Singapore|Bengaluru|Sydney|Virtual/);
-    const expected = await wholeFeed(
-      '/public-events/v1/events',
-      publicEventsQuery({ eventTypeFilterList: ['meeting'], regionFilterList: ['r0'] }),
+    const filtered = listQuery(
+      bodies.slice(requestsBefore),
+      (query) =>
+        JSON.stringify(query['eventTypeFilterList']) === '["meeting"]' &&
+        JSON.stringify(query['regionFilterList']) === '["r0"]',
     );
-    expect(await rows(page).count()).toBe(expected.length);
+    const expected = await standInFeed('/public-events/v1/events', filtered);
+    const shownIds = await rows(page).evaluateAll((cells) =>
+      cells.map((cell) => cell.getAttribute('data-event-id')),
+    );
+    expect(shownIds).toEqual(expected.map((event) => event.id));
     expect(expected.length).toBeLessThan(60);
   });
 
@@ -208,12 +233,7 @@ test.describe('events dashboard on the emulated device', () => {
     await expect(page.locator('velk-app-header .filter_button')).toHaveCount(0);
   });
 
-  test('on Android For You shows the skeleton first, then follows the user state', async ({
-    page,
-    guard,
-  }) => {
-    // The recommended feed needs the static events key, which the header interceptors add.
-    guard.expectHttpErrors();
+  test('on Android For You shows the skeleton first, then follows the user state', async ({ page }) => {
     await openDashboard(page, 'emu-platform=android');
     await expect(page.locator('app-events-dashboard > ion-content > event-skeleton')).toBeVisible();
     await expect(page.locator('app-event-tab')).toBeVisible({ timeout: 8_000 });

@@ -3,7 +3,7 @@ import { sampleMember, sampleStaff } from '../stand-in/fixtures/accounts';
 import { expect, test } from './fixtures';
 import { menuEntry, openHome, openMenu } from './shell-helpers';
 import type { SampleAccount } from '../stand-in/fixtures/accounts';
-import { LOGIN_FRAME, openHostedLogin, submitLogin } from './sign-in';
+import { LOGIN_FRAME, openHostedLogin, storedUser, submitLogin } from './sign-in';
 
 const STAND_IN = 'http://127.0.0.1:4300';
 const NOTIFICATIONS = 'http://localhost:4300/shared/v1/Velk-App/notifications';
@@ -178,5 +178,24 @@ test.describe('a member session on the emulated device', () => {
       `CapacitorStorage.notifications_${sampleStaff.gcn}`,
     ]);
     expect(firstInbox).toEqual([]);
+  });
+
+  test('sign-out with the auth server hanging ends at once and leaves nothing of the member', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page);
+    await signIn(page, sampleMember, 'No');
+    await expect.poll(() => storedKeys(page)).toContain(`CapacitorStorage.notifications_${sampleMember.gcn}`);
+
+    await standIn.fail('auth-sign-out', 'hang');
+    await signOutFromMenu(page);
+    const keys = await storedKeys(page);
+    expect(keys.filter((key) => key.includes('notifications_'))).toEqual([]);
+    expect(await storedUser(page)).toMatchObject({ isAuthenticated: false, currentProfile: null });
+    const secure = await page.evaluate(() =>
+      Object.keys(sessionStorage).filter((key) => key.startsWith('velk.secure.')),
+    );
+    expect(secure).toEqual([]);
   });
 });

@@ -123,6 +123,34 @@ test.describe('side menu', () => {
     });
   }
 
+  test('an entry tapped while the menu is still opening opens its page, and the menu closes', async ({
+    page,
+  }) => {
+    await openHome(page);
+    // Slowed animations keep the menu opening long enough to tap an entry before it has opened.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button:visible').first().click();
+    const openedAtTap = await page.evaluate(async () => {
+      const entry = await new Promise<HTMLElement>((resolve) => {
+        const find = () => {
+          const found = document.getElementById('PeoplemenuItemId');
+          if (found) resolve(found);
+          else requestAnimationFrame(find);
+        };
+        find();
+      });
+      const menu = document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> };
+      const opened = await menu.isOpen();
+      entry.click();
+      return opened;
+    });
+    expect(openedAtTap).toBe(false);
+    await expect(page).toHaveURL(/\/tabs\/people-dashboard$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
   for (const [title, heading] of [
     ['Pick Your Experience', 'Pick Your Experience'],
     ['Exploring Velk', 'Exploring Velk'],

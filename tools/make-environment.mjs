@@ -2,19 +2,18 @@
 // then checks the result with the app's own validation. Any missing variable or bad form stops here.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { fillTemplate } from './environment-template.mjs';
 
 const template = readFileSync('src/environments/environment.template.ts', 'utf8');
-const missing = new Set();
-const escape = (value) => value.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n');
-// Only quoted placeholders are values; the comment block above lists the names too.
-const body = template.replace(/'\$\{([A-Z0-9_]+)\}'/g, (_, name) => {
-  const value = process.env[name];
-  if (value === undefined || value === '') missing.add(name);
-  return `'${escape(value ?? '')}'`;
-});
-if (missing.size) {
-  console.error(`Missing build variables: ${[...missing].join(', ')}`);
+const { body, missing } = fillTemplate(template, process.env);
+if (missing.length) {
+  console.error(`Missing build variables: ${missing.join(', ')}`);
   process.exit(1);
 }
 writeFileSync('src/environments/environment.deployment.ts', body);
-execFileSync('npx', ['tsx', 'tools/check-environment.ts'], { stdio: 'inherit' });
+try {
+  execFileSync('npx', ['tsx', 'tools/check-environment.ts'], { stdio: 'inherit' });
+} catch {
+  // The check has named each problem.
+  process.exit(1);
+}

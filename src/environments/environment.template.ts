@@ -1,11 +1,11 @@
-import type { Environment } from '../app/core/config/environment.model';
-import { PLAIN_SETTINGS, UNSUPPORTED_STORES } from '../app/core/config/environment.defaults';
-import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/core/config/login-page.defaults';
+import type { Environment } from '../app/base/config/environment.model';
+import { PLAIN_SETTINGS, UNSUPPORTED_STORES } from '../app/base/config/environment.defaults';
+import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/base/config/login-page.defaults';
 
 /**
  * Template of a real deployment. `npm run make:environment` copies it to environment.deployment.ts,
  * replacing each "${NAME}" with the build environment's variable NAME; a missing variable stops
- * the build. Variables:
+ * the build. A "${NAME?}" is optional: unset, its key stays undefined. Variables:
  *   VELK_AUTH_ENDPOINT          scheme and host of the auth server (no trailing "/")
  *   VELK_APNS_ARN, VELK_FCM_ARN push platform applications for iOS and Android
  *   VELK_API_<SERVICE>          one base address per service (see Endpoints below)
@@ -21,6 +21,8 @@ import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/core/config/login-
  *   VELK_SITE_MAIN, VELK_SITE_COLLAB, VELK_SITE_GATEWAY, VELK_SITE_MAGAZINE
  *   VELK_PARTNER_1 … VELK_PARTNER_6   partner sites, https scheme and host
  *   VELK_SSO_CIPHER_KEY, VELK_SSO_CIPHER_IV   16 characters each
+ *   VELK_MAPS_KEY (optional)    the maps platform's browser key: letters, digits, "_" and "-";
+ *                               without it places come from the app's built-in list
  */
 const { pushOptions, authAppId, loginTimeoutMs, tokenScope, ...plain } = PLAIN_SETTINGS;
 
@@ -84,6 +86,7 @@ export const environment: Environment = {
     tindavelKey: '${VELK_HUB_API_KEY}',
     AppstoreId: '${VELK_APPSTORE_ID}',
     packageName: '${VELK_PACKAGE_NAME}',
+    MapsKey: '${VELK_MAPS_KEY?}',
   },
   Url: {
     DefaultPdfUrl: '${VELK_DEFAULT_PDF_URL}',

@@ -1,6 +1,6 @@
-import type { Environment } from '../app/core/config/environment.model';
-import { PLAIN_SETTINGS, UNSUPPORTED_STORES } from '../app/core/config/environment.defaults';
-import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/core/config/login-page.defaults';
+import type { Environment } from '../app/base/config/environment.model';
+import { PLAIN_SETTINGS, UNSUPPORTED_STORES } from '../app/base/config/environment.defaults';
+import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/base/config/login-page.defaults';
 
 /**
  * The local deployment: every address points at the stand-in on this machine, every key is fake,

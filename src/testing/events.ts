@@ -2,7 +2,7 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject, type Observable } from 'rxjs';
-import { ENVIRONMENT } from '../app/core/config/environment.token';
+import { ENVIRONMENT } from '../app/base/config/environment.token';
 import { initialPushState } from '../app/core/state/push/push.state';
 import { initialSessionState } from '../app/core/state/session/session.state';
 import { initialUserState } from '../app/core/state/user/user.state';

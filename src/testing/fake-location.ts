@@ -4,7 +4,7 @@ import type { CalendarDraft } from '../app/platform/ics';
 import { LocationSettingsPlatform } from '../app/platform/location-settings';
 import { MapsPlatform, type GeocodeResult } from '../app/platform/maps/maps-platform';
 import { PlatformService, type PlatformKind } from '../app/platform/platform.service';
-import type { GeoPoint } from '../app/services/geo/geo-point.model';
+import type { GeoPoint } from '../app/base/geo/geo-point.model';
 
 /** Maps answers set by the test; an Error rejects. */
 export class FakeMaps extends MapsPlatform {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { ENVIRONMENT } from '../core/config/environment.token';
+import { ENVIRONMENT } from '../base/config/environment.token';
 import { AnalyticsPlatform } from './analytics-platform';
 import { LifecycleTagsPlatform } from './lifecycle-tags';
 import { RecordingSink, SINK_LIMIT } from './recording-sink';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../core/config/environment.token';
+import { ENVIRONMENT } from '../base/config/environment.token';
 import { environment } from '../../environments/environment';
 import { AppEvents } from './app-events';
 import { CalendarPlatform } from './calendar';
@@ -7,6 +7,7 @@ import { EmulatedDevice } from './emulated/emulated-device';
 import { ExternalBrowser, webAddress } from './external-browser';
 import { LocationSettingsPlatform } from './location-settings';
 import { FakeMapsPlatform, MapsPlatform } from './maps/maps-platform';
+import { NetworkStatus } from './network-status';
 import { PlatformService } from './platform.service';
 
 const draft = {
@@ -85,6 +86,22 @@ describe('emulated location settings', () => {
     TestBed.inject(AppEvents).resume.subscribe(() => resumes.push(device.get().push));
     device.returnToApp({ push: 'denied' });
     expect(resumes).toEqual(['denied']);
+  });
+});
+
+describe('emulated network', () => {
+  it.each<[string, boolean, string]>([
+    ['', true, 'wifi'],
+    ['?emu-network=offline', false, 'none'],
+  ])('%s: connected %s (%s), whatever the host reports', async (search, connected, type) => {
+    const hostOffline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const device = emulated(search);
+    const network = TestBed.inject(NetworkStatus);
+    await expect(network.isConnected()).resolves.toBe(connected);
+    await expect(network.connectionType()).resolves.toBe(type);
+    device.set({ network: connected ? 'offline' : 'online' });
+    await expect(network.isConnected()).resolves.toBe(!connected);
+    hostOffline.mockRestore();
   });
 });
 

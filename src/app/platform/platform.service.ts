@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ENVIRONMENT } from '../core/config/environment.token';
+import { ENVIRONMENT } from '../base/config/environment.token';
 import { EmulatedDevice } from './emulated/emulated-device';
 
 export type PlatformKind = 'native' | 'browser' | 'emulated';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../core/config/environment.token';
+import { ENVIRONMENT } from '../base/config/environment.token';
 import { InAppBrowser } from './in-app-browser';
 import { PlatformService } from './platform.service';
 

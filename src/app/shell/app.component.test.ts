@@ -309,6 +309,22 @@ describe('AppComponent menu actions', () => {
     expect(fakes.menu.close).toHaveBeenCalledWith('main-content');
   });
 
+  it('an entry tapped while the menu still opens closes it once it has opened', async () => {
+    const { component, fakes } = setUp();
+    // Ionic refuses the close while the opening animation runs.
+    fakes.menu.close.mockResolvedValueOnce(false);
+    await component.handleMenuClick(item(component, 'Home'));
+    expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('tabs/home');
+    expect(fakes.menu.close).toHaveBeenCalledTimes(1);
+    component.onMenuOpened();
+    expect(fakes.menu.close.mock.calls).toEqual([['main-content'], ['main-content']]);
+
+    // Once closed, a later opening stays open.
+    component.onMenuClosed();
+    component.onMenuOpened();
+    expect(fakes.menu.close).toHaveBeenCalledTimes(2);
+  });
+
   it('a failing avatar falls back once to the default picture', () => {
     const { component } = setUp();
     const image = document.createElement('img');

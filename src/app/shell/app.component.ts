@@ -2,14 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
 import { AnalyticsConstants } from '../core/analytics/analytics.constants';
 import { AnalyticsService } from '../core/analytics/analytics.service';
-import { ENVIRONMENT } from '../core/config/environment.token';
+import { ENVIRONMENT } from '../base/config/environment.token';
 import { LifecycleService } from '../core/lifecycle/lifecycle.service';
 import type { MemberProfile } from '../core/profile/member-profile.model';
 import { AppStorageService } from '../core/state/persistence/app-storage.service';
@@ -37,6 +36,7 @@ import {
   visibleGroups,
 } from './menu/app-menu';
 import { RosterAccessService } from './roster-access.service';
+import { loadPersonalizeExperience, openLazyDialog } from './shared/lazy-dialog';
 import { AfterFirstScreen } from './start-up/after-first-screen';
 import { MemberFlagsService } from './start-up/member-flags.service';
 import { lazyAlerts, lazyModals, lazyToasts } from '../core/overlays/lazy-overlays';
@@ -92,6 +92,8 @@ export class AppComponent implements OnInit {
   /** The menu's contents are drawn from its first opening on. */
   readonly menuShown = signal(false);
   gcn: string | number | null = null;
+  /** A close was asked for and the menu has not closed since. */
+  private closeWanted = false;
 
   constructor() {
     addIcons({ close });
@@ -218,7 +220,7 @@ export class AppComponent implements OnInit {
   }
 
   async handleMenuClick(item: MenuItem): Promise<void> {
-    void this.menu.close(MENU_ID);
+    this.closeMenu();
     switch (item.type) {
       case 'logout':
         await this.logoutUser();
@@ -237,13 +239,9 @@ export class AppComponent implements OnInit {
         void this.analytics.logEvent(Categories.Action, Events.Click, 'Climate Change Home Page');
         return;
       case PERSONALIZE_PATH:
-        return this.openDialog(item.title, () =>
-          import('../features/home/personalize-experience/personalize-experience.module').then(
-            (m) => m.PersonalizeExperienceComponent,
-          ),
-        );
+        return openLazyDialog(this.modals, item.title, loadPersonalizeExperience);
       case EXPLORE_PATH:
-        return this.openDialog(item.title, () =>
+        return openLazyDialog(this.modals, item.title, () =>
           import('../features/home/exploring/exploring.module').then((m) => m.ExploringPage),
         );
       default:
@@ -262,7 +260,7 @@ export class AppComponent implements OnInit {
   async openUserProfile(): Promise<void> {
     await this.router.navigateByUrl('user-profile');
     // The menu covers the change of page.
-    setTimeout(() => void this.menu.close(MENU_ID), MENU_CLOSE_DELAY_MS);
+    setTimeout(() => this.closeMenu(), MENU_CLOSE_DELAY_MS);
   }
 
   async openTerms(): Promise<void> {
@@ -291,24 +289,24 @@ export class AppComponent implements OnInit {
     await this.router.navigateByUrl('visitor-detail', { state: { slideDetail: climateSlide(this.env) } });
   }
 
+  /** Ionic refuses to close a menu while it animates; a close refused so is repeated on opening. */
   closeMenu(): void {
+    this.closeWanted = true;
     void this.menu.close(MENU_ID);
+  }
+
+  onMenuOpened(): void {
+    if (this.closeWanted) void this.menu.close(MENU_ID);
+  }
+
+  onMenuClosed(): void {
+    this.closeWanted = false;
   }
 
   /** A failing avatar is replaced once by the default picture; a failing default is left. */
   onAvatarError(event: Event): void {
     const image = event.target as HTMLImageElement;
     if (image.src !== this.defaultAvatar) image.src = this.defaultAvatar;
-  }
-
-  private async openDialog(label: string, load: () => Promise<unknown>): Promise<void> {
-    try {
-      const component = (await load()) as Parameters<ModalController['create']>[0]['component'];
-      const modal = await this.modals.create({ component, htmlAttributes: { 'aria-label': label } });
-      await modal.present();
-    } catch (error) {
-      console.warn('The dialog could not be opened:', error instanceof Error ? error.message : error);
-    }
   }
 
   private keep(subscription: Subscription): void {

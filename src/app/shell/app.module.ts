@@ -22,13 +22,15 @@ import { StoreModule } from '@ngrx/store';
 import { provideAnalyticsDecorators } from '../core/analytics/analytics.decorators';
 import { JuskAuthenticationModule } from '../core/auth/jusk-authentication.module';
 import { JuskPushNotificationModule } from '../core/push/jusk-push-notification.module';
+import { NotificationTargets } from '../core/push/notification-targets.service';
 import { requestHeadersInterceptor } from '../core/http/request-headers.interceptor';
 import { LocationEffects } from '../core/state/effects/location.effects';
 import { PushEffects } from '../core/state/effects/push.effects';
-import { UserEffects } from '../core/state/effects/user.effects';
+import { USER_EFFECTS } from '../core/state/effects/user.effects';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AppNotificationTargets } from './notifications/app-notification-targets';
 
 @NgModule({
   declarations: [AppComponent],
@@ -49,7 +51,7 @@ import { AppComponent } from './app.component';
     IonLabel,
     IonAvatar,
     StoreModule.forRoot(rootReducers, { metaReducers: rootMetaReducers }),
-    EffectsModule.forRoot([LocationEffects, PushEffects, UserEffects]),
+    EffectsModule.forRoot([LocationEffects, PushEffects, ...USER_EFFECTS]),
     JuskAuthenticationModule.forRoot(),
     JuskPushNotificationModule.forRoot(),
   ],
@@ -60,6 +62,7 @@ import { AppComponent } from './app.component';
     // A page left for another stays alive in the navigation stack.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAnalyticsDecorators(),
+    { provide: NotificationTargets, useClass: AppNotificationTargets },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import type { Environment } from '../config/environment.model';
+import type { Environment } from '../../base/config/environment.model';
 
 const EMAIL = /[^\s@|<>()[\]"',;:]+@[^\s@|<>()[\]"',;:]+\.[A-Za-z]{2,}/g;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;

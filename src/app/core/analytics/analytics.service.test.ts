@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { fakeAnalytics } from '../../../testing/fake-analytics';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { AnalyticsConstants as A } from './analytics.constants';
 import { LogActionEvent, LogAnalyticsEvent, keepRootInjector } from './analytics.decorators';
 import { GRADE_LOGGED_KEY, AnalyticsService } from './analytics.service';

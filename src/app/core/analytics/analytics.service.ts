@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { AnalyticsPlatform, type AnalyticsParams } from '../../platform/analytics-platform';
 import { AnalyticsConstants } from './analytics.constants';
 import { configuredSecrets, safeAnalyticsText } from './analytics-safety';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { fakeAnalytics } from '../../../testing/fake-analytics';
-import type { Environment } from '../config/environment.model';
-import { ENVIRONMENT } from '../config/environment.token';
+import type { Environment } from '../../base/config/environment.model';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { LifecycleTagsService } from './lifecycle-tags.service';
 
 function setup(env: Environment = environment) {

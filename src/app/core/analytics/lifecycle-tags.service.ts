@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { LifecycleTagsPlatform, type LifecycleTagsConfig } from '../../platform/lifecycle-tags';
 
 /** Starts the lifecycle tag service once per run; it reports app starts and resumes itself. */

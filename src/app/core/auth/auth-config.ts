@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
-import type { AuthConfiguration } from '../config/environment.model';
-import { ENVIRONMENT } from '../config/environment.token';
+import type { AuthConfiguration } from '../../base/config/environment.model';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 
 /** The sign-in configuration; `JuskAuthenticationModule.forRoot` provides it. */
 export const AuthConfig = new InjectionToken<AuthConfiguration>('AuthConfig', {

@@ -17,7 +17,7 @@ import { PlatformService } from '../../platform/platform.service';
 import { SecureStore } from '../../platform/secure-store';
 import { ProfileService } from '../profile/profile.service';
 import { AuthService } from './auth.service';
-import { AuthenticationService } from './authentication.service';
+import { AuthenticationService, RECORDS_NOT_DELETED } from './authentication.service';
 import { AwsIdentityService } from './aws-identity.service';
 
 const SESSION = 'http://auth.localhost:4300/v1/auth/Velk-App';
@@ -283,20 +283,36 @@ describe('AuthenticationService', () => {
       expect(published.at(-1)).toBeNull();
     });
 
-    it.each([
-      [1, false],
-      [4, true],
-    ])('when %i deletes fail it retries once and still clears the profile', async (failures, left) => {
-      const { service, http, store, profiles } = setUp({ stored: signedIn() });
-      profiles.setProfile(mapped);
-      store.fail.remove = failures;
-      const done = service.invalidate();
+    it('does not wait for the auth server: with the DELETE unanswered the device is signed out', async () => {
+      const { service, http, store, published } = setUp({ stored: signedIn() });
+      let ended = false;
+      void service.invalidate().then(() => (ended = true));
       await flushPromises();
-      http.expectOne((r) => r.method === 'DELETE').flush('');
-      await expect(done).resolves.toBeUndefined();
-      expect(store.values.has('velk.auth') || store.values.has('velk.push')).toBe(left);
-      expect(profiles.profile).toBeNull();
+      expect(ended).toBe(true);
+      expect(store.values.has('velk.auth')).toBe(false);
+      expect(published.at(-1)).toBeNull();
+      const request = http.expectOne((r) => r.method === 'DELETE' && r.url === SESSION);
+      expect(request.request.headers.get('Authorization')).toBe('session-9');
+      request.flush('');
     });
+
+    it.each([
+      [1, 'fulfilled', false],
+      [4, RECORDS_NOT_DELETED, true],
+    ])(
+      'when %i deletes fail it retries once (%s) and always clears the profile',
+      async (failures, result, left) => {
+        const { service, http, store, profiles } = setUp({ stored: signedIn() });
+        profiles.setProfile(mapped);
+        store.fail.remove = failures;
+        const done = outcome(service.invalidate());
+        await flushPromises();
+        http.expectOne((r) => r.method === 'DELETE').flush('');
+        expect(await done).toBe(result);
+        expect(store.values.has('velk.auth') || store.values.has('velk.push')).toBe(left);
+        expect(profiles.profile).toBeNull();
+      },
+    );
 
     it('without a session token sends nothing; off a device does nothing at all', async () => {
       const guest = setUp({ stored: { 'velk.push': {} } });

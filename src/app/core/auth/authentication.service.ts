@@ -23,6 +23,8 @@ import {
 import { AwsIdentityService } from './aws-identity.service';
 import { InAppBrowserLoginDelegate } from './in-app-browser-login.delegate';
 
+export const RECORDS_NOT_DELETED = 'The stored sign-in could not be deleted.';
+
 /** A failure as a log line can show it: never a token or a reply's content. */
 function describe(error: unknown): string {
   if (error instanceof HttpErrorResponse) return error.status ? `HTTP ${error.status}` : 'no connection';
@@ -94,15 +96,17 @@ export class AuthenticationService {
   }
 
   /**
-   * Ends the sign-in at the server where possible and always on the device: the records, the
-   * current profile and the cloud identity go. Never rejects.
+   * Ends the sign-in on the device, whatever the auth server does: the records, the current
+   * profile and the cloud identity go. The server is told without waiting for its answer. Rejects
+   * only when the records cannot be deleted.
    */
   async invalidate(): Promise<void> {
     if (!this.platform.isDevice) return;
     // The token is read before the records go, so the DELETE ends this very session.
-    const token = sessionToken(await this.storage.read(AUTH_KEY));
+    const token = await this.storage.read(AUTH_KEY).then(sessionToken, () => null);
     this.identity.clear();
-    await Promise.all([token ? this.endSession(token) : Promise.resolve(), this.clearDevice()]);
+    if (token) void this.endSession(token);
+    await this.clearDevice();
   }
 
   /** The value at a dotted path of the stored record; rejects with "Token cannot be found.". */
@@ -162,17 +166,19 @@ export class AuthenticationService {
     }
   }
 
-  /** Deletes the records (retrying once) and always clears the current profile. */
+  /** Always clears the current profile; deletes the records, retrying once, or rejects. */
   private async clearDevice(): Promise<void> {
-    for (let attempt = 1; attempt <= 2; attempt++) {
+    let deleted = false;
+    for (let attempt = 1; attempt <= 2 && !deleted; attempt++) {
       try {
         await this.storage.deleteAll();
-        break;
+        deleted = true;
       } catch {
         console.warn(`Sign-out: deleting the stored records failed (attempt ${attempt} of 2)`);
       }
     }
     this.profiles.setProfile(null);
+    if (!deleted) throw new Error(RECORDS_NOT_DELETED);
   }
 
   private sessionAddress(): string {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { FakeCloudSdk } from '../../../testing/fake-identity';
 import { CloudSdk } from '../../platform/cloud-sdk';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { AwsIdentityService } from './aws-identity.service';
 
 function setUp(endpointOverride: string | null = 'http://localhost:4300/aws') {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CloudSdk, type CloudClientConfig, type CloudCredentialProvider } from '../../platform/cloud-sdk';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 
 export type CloudService = 'cognito-identity' | 's3' | 'sns';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeAppExit, FakeInAppBrowser, FakeSecureStore } from '../../../testing/fake-identity';
 import { SecureStore } from '../../platform/secure-store';
 import { environment } from '../../../environments/environment';
-import type { AuthConfiguration } from '../config/environment.model';
+import type { AuthConfiguration } from '../../base/config/environment.model';
 import type { ProfileService } from '../profile/profile.service';
 import { EncryptedStorageService } from '../storage/encrypted-storage.service';
 import { DEFAULT_LOGIN_TIMEOUT_MS, LOGIN_POLL_MS, LOGIN_WINDOW_OPTIONS } from './auth-config';

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { AppExit } from '../../platform/app-exit';
 import type { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser';
-import type { AuthConfiguration } from '../config/environment.model';
+import type { AuthConfiguration } from '../../base/config/environment.model';
 import type { ProfileService } from '../profile/profile.service';
 import { isRecord } from '../profile/profile-records';
 import type { EncryptedStorageService } from '../storage/encrypted-storage.service';

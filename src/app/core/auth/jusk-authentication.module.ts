@@ -1,6 +1,6 @@
 import { type ModuleWithProviders, NgModule, inject } from '@angular/core';
-import type { AuthConfiguration } from '../config/environment.model';
-import { ENVIRONMENT } from '../config/environment.token';
+import type { AuthConfiguration } from '../../base/config/environment.model';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { JuskCoreModule } from '../jusk/jusk-core.module';
 import { JuskPipesModule } from '../jusk/jusk-pipes.module';
 import { ProfileService } from '../profile/profile.service';

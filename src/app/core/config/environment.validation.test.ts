@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import type { Environment } from './environment.model';
+import type { Environment } from '../../base/config/environment.model';
 import { validateEnvironment } from './environment.validation';
 
 /** A copy of the local record with one value changed at a dotted path. */

@@ -1,4 +1,4 @@
-import type { Environment } from './environment.model';
+import type { Environment } from '../../base/config/environment.model';
 
 export interface ConfigProblem {
   key: string;

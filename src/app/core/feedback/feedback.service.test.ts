@@ -10,7 +10,7 @@ import { flushPromises } from '../../../testing/fake-platform';
 import { memberProfile } from '../../../testing/profiles';
 import { AppReviewPlatform } from '../../platform/app-review';
 import { SecureStore } from '../../platform/secure-store';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile } from '../profile/member-profile.model';
 import { initialUserState } from '../state/user/user.state';
 import { FeedbackService, LAUNCHES_KEY } from './feedback.service';

@@ -3,7 +3,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, timeout } from 'rxjs';
 import { AppReviewPlatform } from '../../platform/app-review';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { ApiHeaderService } from '../http/api-header.service';
 import type { MemberProfile } from '../profile/member-profile.model';
 import type { RootStore } from '../state/root-store';

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, combineLatest, defer, map, take } from 'rxjs';
 import { TOKEN_NOT_FOUND, lookupToken } from '../auth/auth-record';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { EncryptedStorageService } from '../storage/encrypted-storage.service';
 import type { RootStore } from '../state/root-store';
 import { selCurrentProfile } from '../state/selectors';

@@ -1,4 +1,4 @@
-import type { Endpoints, Environment, Keys } from '../config/environment.model';
+import type { Endpoints, Environment, Keys } from '../../base/config/environment.model';
 
 /**
  * Which key a request carries:

@@ -9,7 +9,7 @@ import { flushPromises } from '../../../testing/fake-platform';
 import { memberProfile } from '../../../testing/profiles';
 import { SecureStore } from '../../platform/secure-store';
 import { GcnHelper } from '../auth/gcn-helper';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile } from '../profile/member-profile.model';
 import { ApiHeaderService } from './api-header.service';
 import { RequestHeaderRules } from './request-header-rules';

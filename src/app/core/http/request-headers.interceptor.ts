@@ -2,7 +2,7 @@ import type { HttpInterceptorFn } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
 import { catchError, of, switchMap } from 'rxjs';
 import { GcnHelper } from '../auth/gcn-helper';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { ApiHeaderService } from './api-header.service';
 import { RequestHeaderRules } from './request-header-rules';
 

@@ -1,8 +1,7 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeNetworkStatus } from '../../../testing/fake-identity';
 import { type ConnectionType, NetworkStatus } from '../../platform/network-status';
-import { ImageConstants } from '../../shell/library/image-constants';
 import { JuskNetworkService } from './jusk-network.service';
 import { JuskPipesModule } from './jusk-pipes.module';
 import { TruncatePipe } from './truncate.pipe';
@@ -29,28 +28,15 @@ describe('truncate', () => {
 });
 
 describe('JuskPipesModule', () => {
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => vi.restoreAllMocks());
-
-  it('binds the app pictures as markup, sanitises anything else, and truncates', () => {
+  it('truncates in a template', () => {
     @Component({
       imports: [JuskPipesModule],
-      template: `<div [innerHTML]="markup() | safeHTML"></div>
-        <p>{{ 'Designs adaptive filters' | truncate: 7 }}</p>`,
+      template: `<p>{{ 'Designs adaptive filters' | truncate: 7 }}</p>`,
     })
-    class Host {
-      markup = signal<string>('<b>ok</b><img src=x onerror="alert(1)">');
-    }
+    class Host {}
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
-    const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('div b')?.textContent).toBe('ok');
-    expect(root.querySelector('div')!.innerHTML).not.toContain('onerror');
-    expect(root.querySelector('p')?.textContent).toBe('Designs...');
-
-    fixture.componentInstance.markup.set(ImageConstants.Privacy);
-    fixture.detectChanges();
-    expect(root.querySelector('div svg')).not.toBeNull();
+    expect((fixture.nativeElement as HTMLElement).querySelector('p')?.textContent).toBe('Designs...');
   });
 });
 

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { JuskSafeHtmlPipe } from './jusk-safe-html.pipe';
 import { TruncatePipe } from './truncate.pipe';
 
-/** The sign-in library's display pipes, `safeHTML` and `truncate`. */
+/**
+ * The sign-in library's display pipe `truncate`. Its `safeHTML` is the app's one pipe of that
+ * name, which the shell's pipes module provides with the app's own pictures.
+ */
 @NgModule({
-  declarations: [JuskSafeHtmlPipe, TruncatePipe],
-  exports: [JuskSafeHtmlPipe, TruncatePipe],
+  declarations: [TruncatePipe],
+  exports: [TruncatePipe],
 })
 export class JuskPipesModule {}

@@ -12,7 +12,7 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { LifecycleTagsService } from '../analytics/lifecycle-tags.service';
 import { AuthService } from '../auth/auth.service';
 import { AwsIdentityService } from '../auth/aws-identity.service';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { FeedbackService } from '../feedback/feedback.service';
 import { ApiHeaderService } from '../http/api-header.service';
 import { NotificationsService } from '../notifications/notifications.service';
@@ -268,13 +268,13 @@ describe('LifecycleService', () => {
   it.each([
     ['a failed sign-out', (store: MockStore) => store.dispatch(new InvalidateFailureAction({ error: 'x' }))],
     ['a sign-out that never ends', () => vi.advanceTimersByTimeAsync(5000)],
-  ])('%s says so, and keeps the inbox', async (_name, end) => {
+  ])('%s says so, and the inbox is cleared all the same', async (_name, end) => {
     const { lifecycle, store, toasts, fakes } = setUp();
     const done = lifecycle.logoutUser();
     await end(store);
     await done;
     expect(toasts.last()!.options['message']).toBe(LOGOUT_FAILED);
-    expect(fakes.inbox.clear).not.toHaveBeenCalled();
+    expect(fakes.inbox.clear).toHaveBeenCalledTimes(1);
   });
 
   it('the side-menu sign-in watch sees the current value and the first change only', () => {

@@ -17,7 +17,7 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { LifecycleTagsService } from '../analytics/lifecycle-tags.service';
 import { AuthService } from '../auth/auth.service';
 import { AwsIdentityService } from '../auth/aws-identity.service';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { FeedbackService } from '../feedback/feedback.service';
 import { ApiHeaderService } from '../http/api-header.service';
 import { NotificationsService } from '../notifications/notifications.service';
@@ -55,7 +55,7 @@ export const LOGOUT_FAILED = 'Sign-out did not complete. Please try again.';
 export interface LifecycleTiming {
   /** The rating routine runs this long after start. */
   rateDelayMs: number;
-  /** Longest wait for the sign-out to end, and for a stored sign-in to be restored before routing. */
+  /** Longest wait for the device's sign-out to end, and for a stored sign-in to be restored before routing. */
   signOutLimitMs: number;
   restoreLimitMs: number;
 }
@@ -215,7 +215,10 @@ export class LifecycleService {
     );
   }
 
-  /** Sign-out; the toast says it ended well only when it did. */
+  /**
+   * Sign-out. Nothing of the member stays in memory or in storage, whatever the servers do; the
+   * toast reports whether the sign-in's records were deleted on the device.
+   */
   async logoutUser(): Promise<void> {
     this.sso.invokeLogoutURL();
     this.sso.logoutTrelvanor();
@@ -230,12 +233,9 @@ export class LifecycleService {
       ),
     );
     this.store.dispatch(new InvalidateAction());
-    const ok = await outcome;
-    if (ok) {
-      this.registeredGcn = null;
-      this.registeredToken = null;
-      await this.notifications.clear();
-    }
+    this.registeredGcn = null;
+    this.registeredToken = null;
+    const [ok] = await Promise.all([outcome, this.notifications.clear()]);
     const toast = await this.toasts.create({
       message: ok ? LOGGED_OUT : LOGOUT_FAILED,
       duration: 2000,

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { lastValueFrom } from 'rxjs';
 import { FakeNetworkStatus } from '../../../testing/fake-identity';
 import { FakeAppStorage, flushPromises } from '../../../testing/fake-platform';
 import { AppStorage } from '../../platform/app-storage';
@@ -92,25 +93,55 @@ describe('NotificationsService', () => {
     env.http.match(() => true).forEach((r) => r.flush({ Items: [] }));
   });
 
-  it('an overlapping load neither doubles the list nor the count, and an older reply is dropped', async () => {
+  it('a burst of three loads: each list fills, the newest is kept, the count never doubles', async () => {
+    const env = setUp();
+    // The lifecycle, a page and a step of the sign-in chain start loads in quick succession.
+    env.inbox.initNotifications(BASE, GCN, 'k');
+    await flushPromises();
+    const held = env.inbox.setNotifications();
+    await flushPromises();
+    env.inbox.initNotifications(BASE, GCN, 'k');
+    await flushPromises();
+    const marks = env.http.match(`${BASE}/actions/customer/${GCN}`);
+    expect(marks).toHaveLength(3);
+    marks.forEach((request) => request.flush({ Items: [action('a', 500, { isRead: 'Y' })] }));
+    await flushPromises();
+    const parts = env.http.match(() => true);
+    expect(parts).toHaveLength(6);
+    // The replies come back newest load first.
+    for (const request of parts.reverse()) {
+      request.flush({
+        Items: request.request.url.endsWith('/ALL') ? [item('b', 2, 'ALL')] : [item('a', 1), item('c', 3)],
+      });
+    }
+    const expected = ['c', 'b', 'a'];
+    expect((await held).map((entry) => entry.notificationsId)).toEqual(expected);
+    const kept = await env.inbox.getNotifications();
+    expect(kept.map((entry) => entry.notificationsId)).toEqual(expected);
+    expect(kept.map((entry) => entry.isRead)).toEqual([false, false, true]);
+    expect(env.inbox.unreadCount).toBe(2);
+    expect(Math.max(...env.counts)).toBe(2);
+    expect(JSON.parse(env.storage.values.get(inboxStorageKey(GCN))!)).toHaveLength(3);
+  });
+
+  it('a load for another member drops the late replies of the one before', async () => {
     const env = setUp();
     env.inbox.initNotifications(BASE, GCN, 'k');
     await flushPromises();
     env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush({ Items: [] });
     await flushPromises();
-    const older = env.http.match(() => true);
-    env.inbox.initNotifications(BASE, GCN, 'k');
+    const late = env.http.match(() => true);
+    env.inbox.initNotifications(BASE, 'S1234', 'k2');
     await flushPromises();
-    env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush({ Items: [] });
+    env.http.expectOne(`${BASE}/actions/customer/S1234`).flush({ Items: [] });
     await flushPromises();
-    const newer = env.http.match(() => true);
-    for (const batch of [newer, older]) {
-      batch[0]!.flush({ Items: [item('a', 1)] });
-      batch[1]!.flush({ Items: [item('a', 1), item('b', 2, 'ALL')] });
-    }
+    env.http.expectOne(`${BASE}/customer/S1234`).flush({ Items: [item('s', 9, 'S1234')] });
+    env.http.expectOne(`${BASE}/customer/ALL`).flush({ Items: [] });
+    late.forEach((request) => request.flush({ Items: [item('a', 1)] }));
     const list = await env.inbox.getNotifications();
-    expect(list.map((entry) => entry.notificationsId)).toEqual(['b', 'a']);
-    expect(env.inbox.unreadCount).toBe(2);
+    expect(list.map((entry) => entry.notificationsId)).toEqual(['s']);
+    expect(env.storage.values.has(inboxStorageKey(GCN))).toBe(false);
+    expect(env.inbox.unreadCount).toBe(1);
   });
 
   it('a reply of the wrong shape keeps the offline copy; offline the copy is the list', async () => {
@@ -185,7 +216,10 @@ describe('NotificationsService', () => {
       actions: { isDeleted: 'N', isRead: 'Y', isArchived: 'Y' },
     });
     put.flush({});
-    await expect(Promise.all([created.toPromise(), changed.toPromise()])).resolves.toBeTruthy();
+    // Both writes answer with the entry itself.
+    const answers = await Promise.all([lastValueFrom(created), lastValueFrom(changed)]);
+    expect(answers).toHaveLength(2);
+    expect(answers.every((answer) => answer === entry)).toBe(true);
     expect(entry).toMatchObject({ isDatabaseRecord: true, updateTime: 777 });
   });
 

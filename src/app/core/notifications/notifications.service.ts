@@ -55,9 +55,11 @@ export class NotificationsService {
   private urls: Addresses | null = null;
   private headers: HttpHeaders | null = null;
   private list: InboxNotification[] | null = null;
-  private actions: ActionRecord[] = [];
-  /** Moves on at every start and sign-out; replies of an older turn are dropped. */
+  /** Moves on at sign-out and at a change of member; replies of an older turn are dropped. */
   private turn = 0;
+  /** Loads started, and the one whose list is kept: the newest that got its marks. */
+  private loadsStarted = 0;
+  private keptLoad = 0;
   /** One write per entry at a time: each waits for the one before. */
   private readonly writes = new Map<string, Promise<unknown>>();
   /** Marks as the server last confirmed them, per entry. */
@@ -67,8 +69,9 @@ export class NotificationsService {
   /** Per list a load returned: whether both of its parts came in. */
   private readonly loads = new WeakMap<readonly InboxNotification[], Promise<boolean>>();
 
+  /** Each call reloads; an older load of the same member still fills the list it returned. */
   initNotifications(base: string, gcn: string | number, apiKey: string): void {
-    this.turn++;
+    if (this.gcn !== String(gcn)) this.forgetMember();
     this.gcn = String(gcn);
     const member = encodeURIComponent(this.gcn);
     this.urls = {
@@ -122,15 +125,10 @@ export class NotificationsService {
   /** Sign-out: nothing of the member stays in memory or in storage, and late replies are dropped. */
   async clear(): Promise<void> {
     const gcn = this.gcn;
-    this.turn++;
+    this.forgetMember();
     this.gcn = null;
     this.urls = null;
     this.headers = null;
-    this.list = null;
-    this.actions = [];
-    this.writes.clear();
-    this.confirmed.clear();
-    this.unreadCount = 0;
     this.updateCounter.next(0);
     if (gcn !== null) {
       await this.storage
@@ -139,27 +137,45 @@ export class NotificationsService {
     }
   }
 
+  /** The member's read, deleted and archived marks, lists and counts: all of it goes. */
+  private forgetMember(): void {
+    this.turn++;
+    this.list = null;
+    this.writes.clear();
+    this.confirmed.clear();
+    this.unreadCount = 0;
+  }
+
+  /**
+   * Returns a new list that fills as the two replies arrive. Of overlapping loads the newest to
+   * get its marks becomes the service's list, with its count and offline copy; an older one
+   * still fills the list it returned.
+   */
   private async load(): Promise<InboxNotification[]> {
     const urls = this.urls;
     const headers = this.headers;
     const gcn = this.gcn;
     if (!urls || !headers || gcn === null) throw new Error(NOT_STARTED);
     const turn = this.turn;
+    const order = ++this.loadsStarted;
     const reply = await firstValueFrom(this.get(urls.actions, headers));
     const items = replyItems(reply);
     if (!items) throw new Error(WRONG_SHAPE);
     if (turn !== this.turn) return [];
-    this.actions = items.map(parseActionRecord).filter((entry): entry is ActionRecord => !!entry);
-    for (const action of this.actions) this.confirmed.set(action.notificationsId, action.marks);
+    const actions = items.map(parseActionRecord).filter((entry): entry is ActionRecord => !!entry);
 
     const list: InboxNotification[] = [];
-    this.list = list;
-    this.unreadCount = 0;
+    if (order > this.keptLoad) {
+      this.keptLoad = order;
+      for (const action of actions) this.confirmed.set(action.notificationsId, action.marks);
+      this.list = list;
+      this.unreadCount = 0;
+    }
     const parts = [urls.member, urls.broadcasts].map(
       (url) =>
         new Promise<boolean>((answered) =>
           this.get(url, headers).subscribe({
-            next: (part) => answered(this.addPart(list, part, turn, gcn)),
+            next: (part) => answered(this.addPart(list, part, { turn, gcn, actions })),
             error: () => {
               console.warn('Part of the inbox could not be loaded');
               answered(false);
@@ -183,25 +199,30 @@ export class NotificationsService {
     return this.loads.get(list) ?? Promise.resolve(true);
   }
 
-  /** False when the reply has the wrong form. */
-  private addPart(list: InboxNotification[], reply: unknown, turn: number, gcn: string): boolean {
-    if (turn !== this.turn) return false;
+  /** False when the reply has the wrong form or came for another member. */
+  private addPart(
+    list: InboxNotification[],
+    reply: unknown,
+    load: { turn: number; gcn: string; actions: ActionRecord[] },
+  ): boolean {
+    if (load.turn !== this.turn) return false;
     const items = replyItems(reply);
     if (!items) {
       console.warn(WRONG_SHAPE);
       return false;
     }
     for (const item of items) {
-      const entry = toEntry(item, this.actions, gcn);
+      const entry = toEntry(item, load.actions, load.gcn);
       // Deleted entries are left out; one entry per notification however the replies overlap.
       if (!entry || entry.isDeleted || list.some((known) => known.notificationsId === entry.notificationsId))
         continue;
       list.push(entry);
     }
     list.sort((a, b) => b.createTime - a.createTime);
+    if (list !== this.list) return true;
     this.updateNotificationsCount();
     this.storage
-      .set(inboxStorageKey(gcn), JSON.stringify(list))
+      .set(inboxStorageKey(load.gcn), JSON.stringify(list))
       .catch(() => console.warn('The inbox copy could not be stored'));
     return true;
   }

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../base/geo/geo-point.model';
 
 export interface MemberGrade {
   Code: string;

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, map, throwError, timeout } from 'rxjs';
 import { CloudSdk, type PutObjectAnswer } from '../../platform/cloud-sdk';
 import { AwsIdentityService } from '../auth/aws-identity.service';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile } from './member-profile.model';
 import { isMemberProfile, memberNumberText } from './profile-records';
 

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, NgModule, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { JuskPushNotificationModule, PushConfigToken } from './jusk-push-notification.module';
 
 describe('JuskPushNotificationModule', () => {

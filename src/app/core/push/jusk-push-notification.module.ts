@@ -1,6 +1,6 @@
 import { InjectionToken, type ModuleWithProviders, NgModule, inject } from '@angular/core';
-import type { PushConfiguration } from '../config/environment.model';
-import { ENVIRONMENT } from '../config/environment.token';
+import type { PushConfiguration } from '../../base/config/environment.model';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 
 /** The push configuration the push services work with; the deployment's unless the module is given one. */
 export const PushConfigToken = new InjectionToken<PushConfiguration>('PushConfigToken', {

@@ -1,36 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { PushTarget } from './push-routing';
-import { lazyModals } from '../overlays/lazy-overlays';
 
-export const MAGAZINES_TAB = 'tabs/magazine-dashboard';
-
-/** Opens what a notification leads to: the meetup details over the current page, or the magazines tab. */
-@Injectable({ providedIn: 'root' })
-export class NotificationTargets {
-  private readonly router = inject(Router);
-  private readonly modals = lazyModals();
-
-  async open(target: PushTarget): Promise<void> {
-    try {
-      if (target.kind === 'magazines') await this.router.navigateByUrl(MAGAZINES_TAB);
-      if (target.kind === 'meetup') await this.openMeetup(target.meetupId);
-    } catch (error) {
-      console.warn(
-        'The notification could not be opened:',
-        error instanceof Error ? error.message : 'unknown',
-      );
-    }
-  }
-
-  private async openMeetup(meetupId: string): Promise<void> {
-    const { MeetupDetailsComponent } =
-      await import('../../features/community/meetup-details/meetup-details.module');
-    const modal = await this.modals.create({
-      component: MeetupDetailsComponent,
-      componentProps: { meetupId },
-      htmlAttributes: { 'aria-label': 'Meetup' },
-    });
-    await modal.present();
-  }
+/**
+ * Opens what a notification leads to: the meetup details over the current page, or the magazines
+ * tab. The meetup details belong to a feature, so the shell provides the implementation.
+ */
+export abstract class NotificationTargets {
+  abstract open(target: PushTarget): Promise<void>;
 }

@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { fakePlatform } from '../../../testing/fake-location';
 import { FakePushPlatform, flushPromises } from '../../../testing/fake-platform';
 import { PushPlatform } from '../../platform/push-platform';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { PushNotification } from './push-routing';
 import { PUSH_TOKEN_WAIT_MS, PushService } from './push.service';
 

@@ -5,7 +5,7 @@ import type { CloudClientConfig } from '../../platform/cloud-sdk';
 import { SecureStore } from '../../platform/secure-store';
 import { type EndpointAttributes, SnsGateway } from '../../platform/sns';
 import { AwsIdentityService } from '../auth/aws-identity.service';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import {
   ENDPOINT_KEY,
   NOT_REGISTERED,

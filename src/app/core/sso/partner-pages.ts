@@ -1,4 +1,4 @@
-import type { SsoUrls } from '../config/environment.model';
+import type { SsoUrls } from '../../base/config/environment.model';
 
 function parse(text: string | null | undefined): URL | null {
   if (!text) return null;

@@ -9,7 +9,7 @@ import { FakeOverlays } from '../../../testing/fake-overlays';
 import { memberProfile } from '../../../testing/profiles';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { SecureStore } from '../../platform/secure-store';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile, Preferences } from '../profile/member-profile.model';
 import { ProfileUpdateAction } from '../state/user/user.actions';
 import { initialUserState } from '../state/user/user.state';
@@ -164,6 +164,8 @@ describe('SsoService', () => {
     const { message, buttons } = alerts.last()!.options as { message: string; buttons: Button[] };
     expect(message).toBe('Would you like to Enable single sign-on to certain Velk Websites? ');
     buttons.find((b) => b.text === 'No')!.handler!();
+    // The alert closes after the button's handler, as Ionic's does.
+    await alerts.last()!.dismiss();
     await vi.advanceTimersByTimeAsync(0);
     expect(dispatch).toHaveBeenCalledWith(
       new ProfileUpdateAction({ preferences: { ...preferences, enableSSO: false } }),
@@ -175,6 +177,20 @@ describe('SsoService', () => {
     await sso.postURL(`${WWW}/other`);
     expect(alerts.created).toHaveLength(1);
     expect(browser.windows.map((w) => w.url)).toEqual([`${WWW}/page`, `${WWW}/other`]);
+  });
+
+  it('closed without an answer (a tap beside it) the link opens plainly, nothing is saved, and the next link asks again', async () => {
+    const { sso, alerts, browser, dispatch, toasts } = setUp(member());
+    await sso.postURL(`${WWW}/page`);
+    await alerts.last()!.dismiss(undefined, 'backdrop');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(browser.windows.map((w) => [w.url, w.options.endsWith('clearcache=yes'), w.shown])).toEqual([
+      [`${WWW}/page`, true, true],
+    ]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(toasts.created).toHaveLength(0);
+    await sso.postURL(`${WWW}/other`);
+    expect(alerts.created).toHaveLength(2);
   });
 
   it('signs in hidden, fills the form once with escaped values, and opens the link signed in', async () => {

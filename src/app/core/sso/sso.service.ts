@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { type Subscription, firstValueFrom, timeout } from 'rxjs';
 import { InAppBrowser, type InAppBrowserWindow } from '../../platform/in-app-browser';
 import { AUTH_KEY, sessionToken } from '../auth/auth-record';
-import { ENVIRONMENT } from '../config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile, Preferences } from '../profile/member-profile.model';
 import type { RootStore } from '../state/root-store';
 import { selCurrentProfile } from '../state/selectors';
@@ -109,7 +109,18 @@ export class SsoService {
     return this.showAlertLogin(link);
   }
 
+  /**
+   * The consent question before a partner link. Closed without an answer (a tap beside it, the
+   * back button), it counts as "No" for this link alone: the link opens plainly, nothing is saved,
+   * and the next partner link asks again.
+   */
   async showAlert(link: string): Promise<void> {
+    let answered = false;
+    const answer = (enabled: boolean) => {
+      answered = true;
+      this.updateSSOPreferences(enabled);
+      void this.showtoast(CONSENT_TOAST);
+    };
     const alert = await this.alerts.create({
       header: CONSENT_HEADER,
       message: CONSENT_MESSAGE,
@@ -118,8 +129,7 @@ export class SsoService {
           text: 'No',
           cssClass: 'icon-color',
           handler: () => {
-            this.updateSSOPreferences(false);
-            void this.showtoast(CONSENT_TOAST);
+            answer(false);
             void this.openURL(link);
           },
         },
@@ -127,12 +137,14 @@ export class SsoService {
           text: 'Yes',
           cssClass: 'icon-color',
           handler: () => {
-            this.updateSSOPreferences(true);
-            void this.showtoast(CONSENT_TOAST);
+            answer(true);
             void this.invokeSSOURL(link);
           },
         },
       ],
+    });
+    void alert.onDidDismiss().then(() => {
+      if (!answered) void this.openURL(link);
     });
     await alert.present();
   }

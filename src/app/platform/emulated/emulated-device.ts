@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { GeoPoint } from '../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../base/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
 
 export type EmulatedPosition = 'fixed' | 'refused' | 'never' | 'slow';
@@ -19,6 +19,8 @@ export interface EmulatedDeviceFacts {
   /** Empty: the token comes late, when a test gives one. */
   pushToken: string;
   calendar: EmulatedPermission;
+  /** The emulated device talks only to the local stand-in: its connection is a fact of its own. */
+  network: 'online' | 'offline';
 }
 
 export interface EmulatedCalendarEntry {
@@ -43,6 +45,7 @@ const QUERY: Record<string, keyof EmulatedDeviceFacts> = {
   'emu-push-token': 'pushToken',
   'emu-push-answer': 'pushAnswer',
   'emu-calendar': 'calendar',
+  'emu-network': 'network',
 };
 
 const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
@@ -53,6 +56,7 @@ const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
   push: ['granted', 'denied', 'prompt'],
   pushAnswer: ['granted', 'denied'],
   calendar: ['granted', 'denied', 'prompt'],
+  network: ['online', 'offline'],
 };
 
 export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
@@ -67,6 +71,7 @@ export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
     pushAnswer: 'granted',
     pushToken: 'emulated-push-token-0001',
     calendar: 'granted',
+    network: 'online',
   };
 }
 

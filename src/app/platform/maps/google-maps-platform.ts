@@ -1,5 +1,5 @@
 /// <reference types="google.maps" />
-import type { GeoPoint } from '../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../base/geo/geo-point.model';
 import type { GeocodeResult, MapsPlatform } from './maps-platform';
 
 /** How long the maps script and each of its answers may take. */

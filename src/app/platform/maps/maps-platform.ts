@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment.token';
-import type { GeoPoint } from '../../services/geo/geo-point.model';
-import { isGeoPoint } from '../../services/geo/geo-point.model';
+import { ENVIRONMENT } from '../../base/config/environment.token';
+import type { GeoPoint } from '../../base/geo/geo-point.model';
+import { isGeoPoint } from '../../base/geo/geo-point.model';
 import { FAKE_PLACES, type KnownPlace } from './fake-places';
 import { GoogleMapsPlatform } from './google-maps-platform';
 

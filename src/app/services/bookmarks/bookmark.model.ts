@@ -1,4 +1,4 @@
-import type { BookmarkKeys } from '../../core/config/environment.model';
+import type { BookmarkKeys } from '../../base/config/environment.model';
 
 export type BookmarkListName = 'events' | 'magazines' | 'people' | 'articles' | 'media';
 export type BookmarkKind = 'event' | 'magazine' | 'people' | 'article' | 'media';

@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { type Observable, distinctUntilChanged, firstValueFrom, map, switchMap, timeout } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { ApiHeaderService } from '../../core/http/api-header.service';
 import type { RootStore } from '../../core/state/root-store';
 import { selCurrentProfile } from '../../core/state/selectors';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { CalendarPlatform } from '../../platform/calendar';
 import type { CalendarDraft } from '../../platform/ics';
 import { toDateTime } from '../dates/date-input';

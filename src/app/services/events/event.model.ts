@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../geo/geo-point.model';
+import type { GeoPoint } from '../../base/geo/geo-point.model';
 
 /** The member's filter of one events tab; every field is optional and a new filter sets none. */
 export interface EventFilter {

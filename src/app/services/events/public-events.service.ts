@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, defer, map, of, tap, timeout } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { publicEventsQuery, type EventRecord, type EventsPage, type PublicEventsQuery } from './event.model';
 import { readEventList, readEventsPage } from './event-reply';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { GeolocationPlatform } from '../../platform/geolocation';
 import { LocationSettingsPlatform } from '../../platform/location-settings';
 import { MapsPlatform } from '../../platform/maps/maps-platform';

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { GeolocationPlatform } from '../../platform/geolocation';
 import { LocationSettingsPlatform } from '../../platform/location-settings';
 import { MapsPlatform } from '../../platform/maps/maps-platform';
 import { PlatformService } from '../../platform/platform.service';
-import { isGeoPoint, type GeoPoint } from '../geo/geo-point.model';
+import { isGeoPoint, type GeoPoint } from '../../base/geo/geo-point.model';
 import type { ResolvedAddress } from './location.model';
 
 /** A position the device already holds is taken when it is at most this old. */

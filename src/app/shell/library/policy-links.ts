@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 
 export type PolicyKey = 'accessibility' | 'nondiscrimination' | 'privacy' | 'terms' | 'license';
 

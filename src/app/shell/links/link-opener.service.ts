@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { isPartnerLink, webAddress } from '../../core/sso/partner-link';
 import { SsoService } from '../../core/sso/sso.service';
 import { InAppBrowser } from '../../platform/in-app-browser';

@@ -1,4 +1,4 @@
-import type { Environment } from '../../core/config/environment.model';
+import type { Environment } from '../../base/config/environment.model';
 
 export type MenuItemType = 'normal' | 'inApp' | 'roster' | 'logout' | 'share';
 

@@ -1,6 +1,6 @@
 import { Pipe, inject, type PipeTransform } from '@angular/core';
 import { PlatformService } from '../../platform/platform.service';
-import { isGeoPoint } from '../../services/geo/geo-point.model';
+import { isGeoPoint } from '../../base/geo/geo-point.model';
 
 export function escapeHtml(text: string): string {
   return text

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../base/geo/geo-point.model';
 
 /** A place with a search radius, as the location widgets produce it and filters store it. */
 export interface LocationSelection {

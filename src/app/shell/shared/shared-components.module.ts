@@ -17,7 +17,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PersonalizeExperienceModule } from '../../features/home/personalize-experience/personalize-experience.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { CheckboxFilterComponent } from './checkbox-filter/checkbox-filter.component';
 import { EnableLocationModule } from './enable-location/enable-location.module';
@@ -57,7 +56,6 @@ const COMPONENTS = [
     FormsModule,
     ReactiveFormsModule,
     PipesModule,
-    PersonalizeExperienceModule,
     ...SINGLE_WIDGET_MODULES,
     IonButton,
     IonButtons,
@@ -77,6 +75,6 @@ const COMPONENTS = [
     IonToggle,
     IonToolbar,
   ],
-  exports: [...COMPONENTS, ...SINGLE_WIDGET_MODULES, PersonalizeExperienceModule],
+  exports: [...COMPONENTS, ...SINGLE_WIDGET_MODULES],
 })
 export class SharedComponentsModule {}

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile } from '../../core/profile/member-profile.model';
 import { SsoService } from '../../core/sso/sso.service';
 import { SocietyTable } from '../../services/reference/society-table';

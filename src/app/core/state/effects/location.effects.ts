@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect } from '@ngrx/effects';
 import { catchError, defer, map, of, switchMap, timeout } from 'rxjs';
 import { GeolocationPlatform } from '../../../platform/geolocation';
-import { isGeoPoint } from '../../../services/geo/geo-point.model';
+import { isGeoPoint } from '../../../base/geo/geo-point.model';
 import {
   GetLocationPermissionAction,
   GetLocationPermissionFailureAction,

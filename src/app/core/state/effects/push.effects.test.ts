@@ -5,7 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { EffectsRunner } from '../../../../testing/effects';
 import { fakePlatform } from '../../../../testing/fake-location';
 import type { PlatformKind } from '../../../platform/platform.service';
-import { ENVIRONMENT } from '../../config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { PushCustomUserData } from '../../push/push-custom-user-data';
 import { SnsPushService } from '../../push/sns-push.service';
 import {

@@ -3,7 +3,7 @@ import { Actions, createEffect } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { type Observable, catchError, defer, map, mergeMap, of, switchMap, take, timeout } from 'rxjs';
 import { PlatformService } from '../../../platform/platform.service';
-import { ENVIRONMENT } from '../../config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { PushCustomUserData } from '../../push/push-custom-user-data';
 import { SnsPushService } from '../../push/sns-push.service';
 import {

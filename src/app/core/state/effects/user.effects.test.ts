@@ -19,11 +19,11 @@ import { FakeAppStorage } from '../../../../testing/fake-platform';
 import { AppStorage } from '../../../platform/app-storage';
 import { CloudSdk } from '../../../platform/cloud-sdk';
 import { SecureStore } from '../../../platform/secure-store';
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 import { LocationService } from '../../../services/location/location.service';
 import { AuthenticationService } from '../../auth/authentication.service';
 import { AwsIdentityService } from '../../auth/aws-identity.service';
-import { ENVIRONMENT } from '../../config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { NotificationsService } from '../../notifications/notifications.service';
 import type { MemberProfile } from '../../profile/member-profile.model';
 import { makePreferences } from '../../profile/profile-records';
@@ -40,7 +40,8 @@ import {
   type RevalidateSuccessAction,
   type SetProfileAction,
 } from '../user/user.actions';
-import { RETRY_MESSAGE, RetryCodes, UserEffects } from './user.effects';
+import { RETRY_MESSAGE, RetryCodes, RetryPromptEffects } from './retry-prompt.effects';
+import { USER_EFFECTS } from './user.effects';
 
 const NOW = Date.UTC(2026, 5, 1, 12);
 const KEY = 'member-key-1';
@@ -120,7 +121,7 @@ function setUp(options: { stored?: Record<string, unknown>; settings?: Record<st
   );
   TestBed.configureTestingModule({
     providers: [
-      UserEffects,
+      ...USER_EFFECTS,
       provideMockActions(() => runner.actions$),
       provideMockStore({}),
       provideHttpClient(),
@@ -144,10 +145,10 @@ function setUp(options: { stored?: Record<string, unknown>; settings?: Record<st
     ],
   });
   const profiles = TestBed.inject(ProfileService);
-  const effects = TestBed.inject(UserEffects);
+  const effects = USER_EFFECTS.map((effectsClass) => TestBed.inject<object>(effectsClass));
   const store = TestBed.inject(Store);
   store.dispatch = ((action: Action) => runner.dispatch(action)) as Store['dispatch'];
-  runner.start(effects);
+  runner.start(...effects);
   const http = TestBed.inject(HttpTestingController);
   auth.revalidate.mockImplementation(async () => profiles.setProfile(login()));
 
@@ -179,7 +180,7 @@ function setUp(options: { stored?: Record<string, unknown>; settings?: Record<st
     roots,
     analytics: analytics.analytics,
     profiles,
-    effects,
+    retries: TestBed.inject(RetryPromptEffects),
     http,
     settle,
     expectRequest,
@@ -221,7 +222,7 @@ const CHAIN = [
   'USER_PROFILE_UPDATE_SUCCESS',
 ];
 
-describe('UserEffects', () => {
+describe('the user effects', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
     vi.useRealTimers();
@@ -612,7 +613,7 @@ describe('UserEffects', () => {
       'retry code of %s (%i) dispatches %s',
       (_n, code, type) => {
         const h = setUp();
-        h.effects.handleRetryResponse(code as never, 'payload');
+        h.retries.handleRetryResponse(code as never, 'payload');
         expect(h.runner.seen[0]).toMatchObject({ type, payload: 'payload' });
         h.http.match(() => true);
       },

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import type { Subscription } from 'rxjs';
 import { AppStorage } from '../../../platform/app-storage';
 import { GeolocationPlatform } from '../../../platform/geolocation';
-import { ENVIRONMENT } from '../../config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { PushService } from '../../push/push.service';
 import type { RootStore } from '../root-store';
 import { selSessionState } from '../selectors';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import type { Subscription } from 'rxjs';
-import { ENVIRONMENT } from '../../config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { MemberProfile } from '../../profile/member-profile.model';
 import type { PushState } from '../push/push.state';
 import type { RootStore } from '../root-store';

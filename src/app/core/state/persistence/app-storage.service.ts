@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import type { Subscription } from 'rxjs';
 import { AppStorage } from '../../../platform/app-storage';
-import { ENVIRONMENT } from '../../config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { SessionFacade } from '../facades/session.facade';
 import { UserFacade } from '../facades/user.facade';
 import type { RootStore } from '../root-store';

@@ -1,4 +1,4 @@
-import { isGeoPoint } from '../../../services/geo/geo-point.model';
+import { isGeoPoint } from '../../../base/geo/geo-point.model';
 import type { MemberProfile } from '../../profile/member-profile.model';
 import { initialSessionState, type SessionState } from '../session/session.state';
 import { initialUserState, type UserState } from '../user/user.state';

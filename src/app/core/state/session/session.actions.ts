@@ -1,5 +1,5 @@
 import type { Action } from '@ngrx/store';
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 
 export enum SessionActionTypes {
   SET_CONNECTIVITY = 'session/connectivity/set',

@@ -1,6 +1,6 @@
 import type { Action } from '@ngrx/store';
 import type { MemberProfile, Preferences, Settings } from '../../profile/member-profile.model';
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 import type { PushMirror } from './user.state';
 
 export enum UserActionTypes {

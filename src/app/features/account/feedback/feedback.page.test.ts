@@ -7,7 +7,7 @@ import { environment } from '../../../../environments/environment';
 import { fakeOverlays } from '../../../../testing/fake-overlays';
 import { flushPromises } from '../../../../testing/fake-platform';
 import { memberProfile } from '../../../../testing/profiles';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { FeedbackService } from '../../../core/feedback/feedback.service';
 import { selCurrentProfile, selIsAuthenticated } from '../../../core/state/selectors';
 import { AppReviewPlatform } from '../../../platform/app-review';

@@ -5,9 +5,9 @@ import {
   type TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { FakeNetworkStatus } from '../../../../testing/fake-identity';
 import { FakeAppStorage, flushPromises } from '../../../../testing/fake-platform';
-import type { InboxNotification } from '../../../core/notifications/inbox-records';
 import { NotificationsService, inboxStorageKey } from '../../../core/notifications/notifications.service';
 import { NotificationTargets } from '../../../core/push/notification-targets.service';
 import { AppStorage } from '../../../platform/app-storage';
@@ -85,7 +85,7 @@ function setUp(stored: Record<string, string> = {}, limitMs = LIMIT_MS) {
     const fixture = TestBed.createComponent(NotificationsPage);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    const list = fixture.debugElement.query((el) => el.componentInstance instanceof NotificationsComponent)
+    const list = fixture.debugElement.query(By.css('notifications-component'))
       .componentInstance as NotificationsComponent;
     const render = async () => {
       await flushPromises();

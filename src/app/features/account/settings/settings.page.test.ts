@@ -1,17 +1,18 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { environment } from '../../../../environments/environment';
 import { fakeOverlays } from '../../../../testing/fake-overlays';
 import { flushPromises } from '../../../../testing/fake-platform';
 import { memberProfile } from '../../../../testing/profiles';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import { PushService } from '../../../core/push/push.service';
 import { SsoService } from '../../../core/sso/sso.service';
 import { selCurrentProfile, selLocationPermission, selPushPermission } from '../../../core/state/selectors';
 import { ProfileUpdateAction } from '../../../core/state/user/user.actions';
 import { InAppBrowser } from '../../../platform/in-app-browser';
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 import { LocationService } from '../../../services/location/location.service';
 import { SettingComponent } from '../../../shell/shared/setting/setting.component';
 import { DELETE_ACCOUNT_MESSAGE, DELETE_PAGE_OPTIONS, SettingsPage } from './settings.page';
@@ -92,7 +93,7 @@ async function open(options: SetUp = {}) {
   fixture.detectChanges();
   const rows = () =>
     fixture.debugElement
-      .queryAll((element) => element.componentInstance instanceof SettingComponent)
+      .queryAll(By.css('setting'))
       .map((element) => element.componentInstance as SettingComponent);
   const sent = () =>
     dispatched.mock.calls

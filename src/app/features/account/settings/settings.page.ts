@@ -4,9 +4,10 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
 import { EMPTY, catchError, from, map, merge } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { lazyAlerts } from '../../../core/overlays/lazy-overlays';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
+import type { TakenPosition } from '../../../core/profile/profile-records';
 import { PushService } from '../../../core/push/push.service';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile, selLocationPermission, selPushPermission } from '../../../core/state/selectors';
@@ -15,13 +16,7 @@ import { webAddress } from '../../../platform/external-browser';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { LocationService } from '../../../services/location/location.service';
 import type { SettingValue } from '../../../shell/shared/setting/setting.component';
-import {
-  DISTANCE_UNITS,
-  type DevicePosition,
-  type DistanceUnit,
-  initialChoices,
-  settingsUpdate,
-} from './settings-update';
+import { DISTANCE_UNITS, type DistanceUnit, initialChoices, settingsUpdate } from './settings-update';
 
 export const DELETE_ACCOUNT_MESSAGE =
   'This action will delete your Velk account and data, you will no longer be able to use this account to sign-in to any Velk sites or applications. Please click OK to continue the deletion process.';
@@ -54,7 +49,7 @@ export class SettingsPage implements OnDestroy {
   readonly distanceUnits = signal<DistanceUnit>('km');
   private profile: MemberProfile | null = null;
   /** The device position this visit obtained; null until (and unless) the device gives one. */
-  private position: DevicePosition | null = null;
+  private position: TakenPosition | null = null;
 
   constructor() {
     addIcons({ warningOutline });

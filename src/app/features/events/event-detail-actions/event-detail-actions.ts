@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { from, of, switchMap } from 'rxjs';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
 import { BookmarkService, historyObject } from '../../../services/bookmarks/bookmark.service';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { CalendarPlatform } from '../../../platform/calendar';
 import { ExternalBrowser } from '../../../platform/external-browser';
 import { buildIcs, type CalendarDraft } from '../../../platform/ics';

@@ -1,9 +1,9 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { MapsPlatform, type GeocodeResult } from '../../../platform/maps/maps-platform';
 import { PlatformService } from '../../../platform/platform.service';
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 import { environment } from '../../../../environments/environment';
 import { eventScreenProviders } from '../../../../testing/events';
 import { flushPromises } from '../../../../testing/fake-platform';

@@ -14,10 +14,10 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { location as pin } from 'ionicons/icons';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { MapsPlatform } from '../../../platform/maps/maps-platform';
 import { PlatformService } from '../../../platform/platform.service';
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 import { MARKER_DELAY_MS, OPEN_IN_MAPS, PLACE_NOT_FOUND, mapsAddress, type MapView } from './map-view';
 
 /** The drawn map of a deployment with a maps key: a component with a `centre` input. */

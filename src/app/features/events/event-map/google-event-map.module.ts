@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { GoogleMap, MapInfoWindow, MapMarker } from '@angular/google-maps';
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 import { MAP_ZOOM, MARKER_DELAY_MS } from './map-view';
 
 /** A road map of the place without the map's own controls; the marker drops a second later. */

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 
 /** The fallback centre the map used to take for a place it could not find; never drawn now. */
 export const PLACE_NOT_FOUND = 'place not found';

@@ -1,5 +1,5 @@
 import type { EventFilter, PublicEventsQuery } from '../../../services/events/event.model';
-import { isGeoPoint } from '../../../services/geo/geo-point.model';
+import { isGeoPoint } from '../../../base/geo/geo-point.model';
 import type { EventUserState } from './event-user-state';
 
 /** Radius and units of the For You feed around the device position. */

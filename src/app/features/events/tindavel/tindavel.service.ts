@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, defer, mergeMap, of, throwError, timeout } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { EventRecord } from '../../../services/events/event.model';
 import { hubAddress, hubKey, type HubResource } from './hub-address';
 import { sessionsOfSpeaker, speakersOfSession } from './tindavel-lookups';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, type OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { ExternalBrowser } from '../../../platform/external-browser';
 import { CAREERS, CAREER_PROMPT_VALUE, COUNTRIES } from './benefits-tables';
 

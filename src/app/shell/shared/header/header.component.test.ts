@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButton, IonButtons, IonLabel } from '@ionic/angular';
-import { PersonalizeExperienceComponent } from '../../../features/home/personalize-experience/personalize-experience.component';
 import { fakeOverlays } from '../../../../testing/fake-overlays';
-import { flushPromises } from '../../../../testing/fake-platform';
 import { SharedComponentsModule } from '../shared-components.module';
 
 @Component({
@@ -49,15 +47,18 @@ describe('page header', () => {
     const { title, end, overlays } = render(TitleOnly);
     expect(end.children).toHaveLength(0);
     title.click();
-    await flushPromises();
-    expect(overlays.modals.created).toHaveLength(1);
+    await vi.waitFor(() => expect(overlays.modals.created).toHaveLength(1));
   });
 
   it('each title tap creates and shows a new picker with nothing passed to it', async () => {
     const { title, overlays } = render(WithButtons);
     title.click();
     title.click();
-    await flushPromises();
+    await vi.waitFor(() =>
+      expect(overlays.modals.created.filter((modal) => modal.presented)).toHaveLength(2),
+    );
+    const { PersonalizeExperienceComponent } =
+      await import('../../../features/home/personalize-experience/personalize-experience.module');
     expect(overlays.modals.created.map((modal) => modal.options)).toEqual([
       {
         component: PersonalizeExperienceComponent,
@@ -68,7 +69,6 @@ describe('page header', () => {
         htmlAttributes: { 'aria-label': 'Personalize Experience' },
       },
     ]);
-    expect(overlays.modals.created.every((modal) => modal.presented)).toBe(true);
   });
 
   it('names its icon-only menu button and describes the title tap', () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PersonalizeExperienceComponent } from '../../../features/home/personalize-experience/personalize-experience.component';
 import { lazyModals } from '../../../core/overlays/lazy-overlays';
+import { loadPersonalizeExperience, openLazyDialog } from '../lazy-dialog';
 
 let nextId = 0;
 
@@ -21,11 +21,7 @@ export class HeaderComponent {
   /** Pages stay in the DOM while others show, so each header needs its own id. */
   readonly hintId = `velk-header-hint-${nextId++}`;
 
-  async openPersonalizeExperience(): Promise<void> {
-    const picker = await this.modals.create({
-      component: PersonalizeExperienceComponent,
-      htmlAttributes: { 'aria-label': 'Personalize Experience' },
-    });
-    await picker.present();
+  openPersonalizeExperience(): Promise<void> {
+    return openLazyDialog(this.modals, 'Personalize Experience', loadPersonalizeExperience);
   }
 }

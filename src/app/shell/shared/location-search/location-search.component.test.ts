@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 import type { ResolvedAddress } from '../../../services/location/location.model';
 import { LocationService } from '../../../services/location/location.service';
 import { fakeOverlays } from '../../../../testing/fake-overlays';

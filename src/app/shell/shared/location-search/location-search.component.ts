@@ -20,7 +20,7 @@ import { locateOutline, searchOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, catchError, defer, finalize, from, map, switchMap, tap } from 'rxjs';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
-import type { GeoPoint } from '../../../services/geo/geo-point.model';
+import type { GeoPoint } from '../../../base/geo/geo-point.model';
 import { LocationService } from '../../../services/location/location.service';
 import type { LocationSelection } from '../location-selection.model';
 import { LocationSearchResultsComponent } from '../location-search-results/location-search-results.component';

@@ -1,10 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { environment } from '../../../../environments/environment';
 import { fakeOverlays } from '../../../../testing/fake-overlays';
 import { FakeLocationSettings } from '../../../../testing/fake-location';
 import { flushPromises } from '../../../../testing/fake-platform';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { SsoService } from '../../../core/sso/sso.service';
 import { LocationSettingsPlatform } from '../../../platform/location-settings';
 import {
@@ -52,7 +53,7 @@ function render(host: Partial<{ label: string; device: boolean }> = {}) {
   if (host.device !== undefined) fixture.componentInstance.device.set(host.device);
   fixture.detectChanges();
   const [row, choice] = fixture.debugElement
-    .queryAll((element) => element.componentInstance instanceof SettingComponent)
+    .queryAll(By.css('setting'))
     .map((element) => element.componentInstance as SettingComponent);
   const toggle = () =>
     (fixture.nativeElement as HTMLElement).querySelector('ion-toggle') as HTMLIonToggleElement;

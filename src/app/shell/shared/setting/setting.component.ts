@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, output } from '@angular/core';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { lazyAlerts } from '../../../core/overlays/lazy-overlays';
 import { SsoService } from '../../../core/sso/sso.service';
 import { LocationSettingsPlatform } from '../../../platform/location-settings';
