@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,7 +14,7 @@ import { NotificationsComponent } from './notifications.component';
  */
 @NgModule({
   declarations: [NotificationsComponent],
-  imports: [DatePipe, IonList, IonItem, IonIcon, IonSpinner],
+  imports: [IonList, IonItem, IonIcon, IonSpinner],
   exports: [NotificationsComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -15,6 +15,7 @@ import {
 import { addIcons } from 'ionicons';
 import { mail, mailOpen, trash } from 'ionicons/icons';
 import type { InboxNotification } from '../../../../core/notifications/inbox-records';
+import { longDate } from '../../../../services/dates/display-dates';
 import { InboxListState, LOAD_FAILED } from '../inbox-list.service';
 
 /** A row's sliding element: it closes its options. */
@@ -83,6 +84,11 @@ export class NotificationsComponent implements OnInit {
         watch?.disconnect();
       });
     });
+  }
+
+  /** The day the entry was sent, as "March 9, 2026" (Angular's date pipe would ship with the start file). */
+  dateOf(entry: InboxNotification): string {
+    return longDate(new Date(entry.createTime));
   }
 
   ngOnInit(): void {
