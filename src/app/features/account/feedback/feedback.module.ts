@@ -4,8 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StarRatingModule } from '../../../shell/shared/star-rating/star-rating.module';
@@ -24,8 +22,6 @@ import { FeedbackPage } from './feedback.page';
     IonIcon,
     IonTitle,
     IonContent,
-    IonInput,
-    IonTextarea,
   ],
 })
 export class FeedbackPageModule {}

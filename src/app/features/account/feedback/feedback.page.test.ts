@@ -141,11 +141,18 @@ describe('FeedbackPage', () => {
   });
 
   it('thanks only once the send answered, with Submit off meanwhile; the e-mail row is for guests', async () => {
-    const { page, fill, http, fixture, root } = open('guest');
-    const input = root.querySelector('ion-input')!;
-    expect(input.getAttribute('type')).toBe('email');
-    expect(input.getAttribute('autocapitalize')).toBe('off');
-    fill({ feedback: 'Nice', email: 'a@b.info', rating: 5 });
+    const { page, http, fixture, root } = open('guest');
+    const input = root.querySelector<HTMLInputElement>('input#feedback-email')!;
+    expect([input.type, input.getAttribute('autocapitalize')]).toEqual(['email', 'off']);
+    page.onRatingChange(5);
+    for (const [field, text] of [
+      [input, 'a@b.info'],
+      [root.querySelector<HTMLTextAreaElement>('textarea')!, 'Nice'],
+    ] as const) {
+      field.value = text;
+      field.dispatchEvent(new Event('input'));
+    }
+    expect(page.form()).toEqual({ rating: 5, feedback: 'Nice', email: 'a@b.info' });
     const sent = page.sendFeedback();
     fixture.detectChanges();
     const submit = () => root.querySelector<HTMLIonButtonElement>('form ion-button')!;
@@ -160,7 +167,7 @@ describe('FeedbackPage', () => {
 
     TestBed.resetTestingModule();
     const member = open('member');
-    expect(member.root.querySelector('ion-input')).toBeNull();
+    expect(member.root.querySelector('input')).toBeNull();
   });
 
   it('a failed send alerts and keeps the form with its values', async () => {

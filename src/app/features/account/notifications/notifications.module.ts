@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { NotificationsComponentModule } from './notifications-component/notifications-component.module';
 import { NotificationsPageRoutingModule } from './notifications-routing.module';
 import { NotificationsPage } from './notifications.page';
@@ -23,12 +21,7 @@ import { NotificationsPage } from './notifications.page';
     IonTitle,
     IonContent,
   ],
-  // The pull-to-refresh control is drawn as Ionic's own element (see NotificationsComponentModule).
+  // The pull-to-refresh control is Ionic's own element, defined by the page once it is drawn.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class NotificationsPageModule {
-  constructor() {
-    defineRefresher();
-    defineRefresherContent();
-  }
-}
+export class NotificationsPageModule {}

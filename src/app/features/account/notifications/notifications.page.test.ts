@@ -385,17 +385,33 @@ describe('NotificationsPage', () => {
 
   it('a long inbox draws its first rows, and more each time the member scrolls to their end', async () => {
     // The end of the drawn rows comes into view when the test says so.
-    const watches: ((changes: { isIntersecting: boolean }[]) => void)[] = [];
+    const watches: { report: (changes: { isIntersecting: boolean }[]) => void; target?: Element }[] = [];
     vi.stubGlobal(
       'IntersectionObserver',
       class {
+        private readonly watch: (typeof watches)[number];
         constructor(report: (changes: { isIntersecting: boolean }[]) => void) {
-          watches.push(report);
+          this.watch = { report };
+          watches.push(this.watch);
         }
-        observe(): void {}
+        observe(target: Element): void {
+          this.watch.target = target;
+        }
+        unobserve(): void {}
         disconnect(): void {}
       },
     );
+    /** The newest watch of the end of the drawn rows reports it in view. */
+    const endVisible = async () => {
+      const watch = await vi.waitFor(() => {
+        const found = watches.filter((entry) => entry.target?.classList.contains('inbox__end')).at(-1);
+        if (!found || found === seen) throw new Error('no new watch yet');
+        return found;
+      });
+      seen = watch;
+      watch.report([{ isIntersecting: true }]);
+    };
+    let seen: (typeof watches)[number] | undefined;
     const env = setUp();
     env.inbox.initNotifications(BASE, GCN, 'k');
     await env.answerLoad({ member: Array.from({ length: 45 }, (_, index) => item(`n${index}`, index)) });
@@ -404,7 +420,7 @@ describe('NotificationsPage', () => {
     const drawn = () => root.querySelectorAll('ion-item-sliding').length;
     expect(drawn()).toBe(20);
     for (const expected of [40, 45]) {
-      watches.at(-1)!([{ isIntersecting: true }]);
+      await endVisible();
       await render();
       expect(drawn()).toBe(expected);
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal } from '@angular/core';
 import type { InboxNotification } from '../../../core/notifications/inbox-records';
 import { NotificationTargets } from '../../../core/push/notification-targets.service';
 import { inboxTarget } from '../../../core/push/push-routing';
@@ -23,6 +23,22 @@ export class NotificationsPage {
     title: "You don't have any notifications yet.",
     message: '',
   };
+
+  constructor() {
+    // The pull-to-refresh control is needed only once the list is on screen, so its code follows it.
+    afterNextRender(() => {
+      Promise.all([
+        import('@ionic/core/components/ion-refresher.js'),
+        import('@ionic/core/components/ion-refresher-content.js'),
+      ]).then(
+        ([refresher, content]) => {
+          refresher.defineCustomElement();
+          content.defineCustomElement();
+        },
+        () => console.warn('Pull to refresh could not be loaded'),
+      );
+    });
+  }
 
   customEvent(entry: InboxNotification): void {
     const target = inboxTarget(entry.data);
