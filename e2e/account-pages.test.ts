@@ -54,11 +54,10 @@ test.describe('settings page', () => {
     await expect(row(page, 'Enable Location').locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
     expect(await seriousAxeFindings(page, 'app-settings')).toEqual([]);
 
-    await row(page, 'Distance Units').locator('ion-select').click();
-    await alert(page).getByRole('radio', { name: 'Miles' }).click();
-    await alert(page).getByRole('button', { name: 'OK' }).click();
-    await expect(alert(page)).toHaveCount(0);
-    await expect(row(page, 'Distance Units').locator('ion-select')).toHaveText(/Miles/);
+    const units = page.getByLabel('Distance Units');
+    await expect(units).toHaveValue('km');
+    await units.selectOption({ label: 'Miles' });
+    await expect(units).toHaveValue('mi');
 
     const left = page.waitForRequest(
       (r) => r.method() === 'PUT' && r.url().startsWith(`${USERS}/${sampleMember.gcn}`),

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngrx/store';
 import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { RootStore } from '../../core/state/root-store';
 import { RevalidateAction } from '../../core/state/user/user.actions';
+import { lazyAlerts, lazyToasts } from '../../core/overlays/lazy-overlays';
 
 export const SIGN_IN_MESSAGE = 'Access bookmarks and many other great features by logging in.';
 export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
@@ -15,8 +14,9 @@ export const SHARE_TOAST_MS = 2000;
 @Injectable({ providedIn: 'root' })
 export class ContentNotices {
   private readonly store = inject<Store<RootStore>>(Store);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  // Their code loads with the first notice, not with every page that may show one.
+  private readonly alerts = lazyAlerts();
+  private readonly toasts = lazyToasts();
   private readonly env = inject(ENVIRONMENT);
 
   /** Offers a guest the sign-in for what only members can do (bookmarks, downloads…). */

@@ -52,7 +52,7 @@ function render(host: Partial<{ label: string; device: boolean }> = {}) {
   if (host.label) fixture.componentInstance.label.set(host.label);
   if (host.device !== undefined) fixture.componentInstance.device.set(host.device);
   fixture.detectChanges();
-  const [row, choice] = fixture.debugElement
+  const [row] = fixture.debugElement
     .queryAll(By.css('setting'))
     .map((element) => element.componentInstance as SettingComponent);
   const toggle = () =>
@@ -61,7 +61,6 @@ function render(host: Partial<{ label: string; device: boolean }> = {}) {
     fixture,
     host: fixture.componentInstance,
     row: row!,
-    choice: choice!,
     overlays,
     settings,
     sso,
@@ -117,13 +116,16 @@ describe('setting row', () => {
   });
 
   it('a row with options offers them by name and hands back the value picked', async () => {
-    const { fixture, host, choice } = render();
+    const { fixture, host } = render();
     const root = fixture.nativeElement as HTMLElement;
-    expect([...root.querySelectorAll('ion-select-option')].map((option) => option.textContent)).toEqual([
-      'Kilometers',
-      'Miles',
+    const select = root.querySelector('select')!;
+    expect([...select.options].map((option) => [option.textContent, option.selected])).toEqual([
+      ['Kilometers', true],
+      ['Miles', false],
     ]);
-    await choice.onChange('mi');
+    expect(root.querySelector(`label[for="${select.id}"]`)?.textContent).toBe('Distance Units');
+    select.value = 'mi';
+    select.dispatchEvent(new Event('change'));
     expect(host.unit()).toBe('mi');
   });
 });

@@ -11,6 +11,8 @@ export interface SettingOption {
   value: string;
 }
 
+let nextId = 0;
+
 export const DEVICE_SETTINGS_MESSAGE =
   'In order to do this change we need to redirect you to device settings.';
 /** The row whose switch-on also signs the member in to the partner sites. */
@@ -41,6 +43,9 @@ export class SettingComponent {
   readonly disable = input(false);
   readonly applicationSettings = input(false);
   readonly settingChange = output<SettingValue>();
+
+  /** Rows stay in the page while others show, so each choice needs its own id. */
+  readonly controlId = `setting-choice-${nextId++}`;
 
   /** What the control shows: the bound value, or the member's choice until it is confirmed or undone. */
   readonly shown = linkedSignal(() => this.setting());
