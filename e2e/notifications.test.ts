@@ -23,7 +23,7 @@ const row = (page: Page, title: string) => rows(page).filter({ hasText: title })
 const unreadTitles = (page: Page) =>
   page
     .locator('app-notifications .inbox__row--unread .inbox__title')
-    .evaluateAll((titles) => titles.map((title) => title.textContent!.replace('Unread:', '').trim()));
+    .evaluateAll((titles) => titles.map((title) => title.textContent!.trim()));
 
 async function openInbox(page: Page): Promise<void> {
   await openMenu(page);
@@ -65,9 +65,8 @@ test.describe('notifications page', () => {
     await openHome(page);
     await signInAsMember(page);
     await openInbox(page);
-    await expect(page.locator('app-notifications .inbox__title')).toHaveText(
-      INBOX.map((title) => (READ_AT_START.includes(title) ? title : new RegExp(`Unread:\\s*${title}`))),
-    );
+    await expect(page.locator('app-notifications .inbox__title')).toHaveText(INBOX);
+    expect(await unreadTitles(page)).toEqual(INBOX.filter((title) => !READ_AT_START.includes(title)));
     expect(await seriousAxeFindings(page, 'app-notifications')).toEqual([]);
 
     await row(page, 'Your meetup is tomorrow').locator('ion-item').click();

@@ -4,28 +4,16 @@ import { TestBed } from '@angular/core/testing';
 import { lastValueFrom } from 'rxjs';
 import { FakeNetworkStatus } from '../../../testing/fake-identity';
 import { FakeAppStorage, flushPromises } from '../../../testing/fake-platform';
+import { INBOX_BASE, INBOX_MEMBER, inboxAction, inboxItem } from '../../../testing/inbox-items';
 import { AppStorage } from '../../platform/app-storage';
 import { NetworkStatus } from '../../platform/network-status';
 import type { InboxNotification } from './inbox-records';
 import { NotificationsService, inboxStorageKey } from './notifications.service';
 
-const BASE = 'http://localhost:4300/shared/v1/Velk-App/notifications';
-const GCN = '90012345';
-
-const item = (id: string, time: number, owner = GCN) => ({
-  notificationsId: { S: id },
-  createTime: { N: String(time) },
-  title: { S: `Title ${id}` },
-  body: { S: 'Body' },
-  customData: { S: '{"route":"SubscriptionsPage"}' },
-  globalCustomerNumber: { S: owner },
-  productKey: { S: 'velk' },
-});
-const action = (id: string, time: number, marks: Record<string, 'Y' | 'N'>) => ({
-  notificationsId: { S: id },
-  createTime: { N: String(time) },
-  actions: { S: JSON.stringify({ isRead: 'N', isDeleted: 'N', isArchived: 'N', ...marks }) },
-});
+const BASE = INBOX_BASE;
+const GCN = INBOX_MEMBER;
+const item = (id: string, time: number, owner = GCN) => inboxItem(id, time, { owner });
+const action = inboxAction;
 
 function setUp(stored: Record<string, string> = {}) {
   const storage = new FakeAppStorage(stored);

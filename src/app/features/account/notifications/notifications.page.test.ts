@@ -8,6 +8,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { FakeNetworkStatus } from '../../../../testing/fake-identity';
 import { FakeAppStorage, flushPromises } from '../../../../testing/fake-platform';
+import { INBOX_BASE, INBOX_MEMBER, inboxAction, inboxItem } from '../../../../testing/inbox-items';
 import { NotificationsService, inboxStorageKey } from '../../../core/notifications/notifications.service';
 import { NotificationTargets } from '../../../core/push/notification-targets.service';
 import { AppStorage } from '../../../platform/app-storage';
@@ -24,26 +25,14 @@ import { NotificationsPage } from './notifications.page';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsComponent } from './notifications-component/notifications.component';
 
-const BASE = 'http://localhost:4300/shared/v1/Velk-App/notifications';
-const GCN = '90012345';
+const BASE = INBOX_BASE;
+const GCN = INBOX_MEMBER;
 const EMPTY_TEXT = "You don't have any notifications yet.";
 const LIMIT_MS = 10000;
 const SHORT_LIMIT_MS = 30;
 
-const item = (id: string, time: number, data = '{}', owner = GCN) => ({
-  notificationsId: { S: id },
-  createTime: { N: String(time) },
-  title: { S: `Title ${id}` },
-  body: { S: `Body ${id}` },
-  customData: { S: data },
-  globalCustomerNumber: { S: owner },
-  productKey: { S: 'velk-app' },
-});
-const readMark = (id: string, time: number) => ({
-  notificationsId: { S: id },
-  createTime: { N: String(time) },
-  actions: { S: JSON.stringify({ isRead: 'Y', isDeleted: 'N', isArchived: 'N' }) },
-});
+const item = (id: string, time: number, data = '{}', owner = GCN) => inboxItem(id, time, { data, owner });
+const readMark = (id: string, time: number) => inboxAction(id, time, { isRead: 'Y' });
 
 interface Replies {
   actions?: object[];
@@ -91,12 +80,23 @@ function setUp(stored: Record<string, string> = {}, limitMs = LIMIT_MS) {
       await flushPromises();
       fixture.detectChanges();
     };
+    /** Row titles, "Unread: " before those the dot marks unread. */
     const titles = () =>
-      [...root.querySelectorAll('.inbox__title')].map((title) =>
-        title.textContent?.replace(/\s+/g, ' ').trim(),
+      [...root.querySelectorAll('.inbox__title')].map(
+        (title) =>
+          `${title.querySelector('[role=img][aria-label=Unread]') ? 'Unread: ' : ''}${title.textContent?.trim()}`,
       );
     const entry = (id: string) => list.state.entries().find((known) => known.notificationsId === id)!;
     return { fixture, page: fixture.componentInstance, list, root, render, titles, entry };
+  }
+
+  /** The inbox started and loaded with the replies, then the page opened on it. */
+  async function showInbox(replies: Replies = {}) {
+    inbox.initNotifications(BASE, GCN, 'k');
+    await answerLoad(replies);
+    const shown = open();
+    await shown.render();
+    return shown;
   }
 
   async function refresh(page: NotificationsPage) {
@@ -105,7 +105,7 @@ function setUp(stored: Record<string, string> = {}, limitMs = LIMIT_MS) {
     return { done, complete };
   }
 
-  return { http, inbox, network, storage, targets, notices, answerLoad, open, refresh };
+  return { http, inbox, network, storage, targets, notices, answerLoad, open, showInbox, refresh };
 }
 
 const writes = (http: HttpTestingController) => http.match((request) => request.url === `${BASE}/actions`);
@@ -122,29 +122,22 @@ describe('NotificationsPage', () => {
 
   it('shows the held list newest first, unread entries marked, with their dates', async () => {
     const env = setUp();
-    env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({
+    const { root, titles } = await env.showInbox({
       actions: [readMark('old', 9)],
       member: [item('old', Date.UTC(2026, 0, 5, 12)), item('new', Date.UTC(2026, 2, 9, 12))],
       all: [item('all', Date.UTC(2026, 1, 1, 12), '{}', 'ALL')],
     });
-    const { root, render, titles } = env.open();
-    await render();
     expect(titles()).toEqual(['Unread: Title new', 'Unread: Title all', 'Title old']);
     expect([...root.querySelectorAll('.inbox__date')].map((date) => date.textContent)).toEqual([
       'March 9, 2026',
       'February 1, 2026',
       'January 5, 2026',
     ]);
-    expect(root.querySelectorAll('.inbox__dot')).toHaveLength(2);
   });
 
   it('tap then Delete before the create answered: one POST, then a PUT; the entry stays deleted', async () => {
     const env = setUp();
-    env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({ member: [item('a', 2), item('b', 1)] });
-    const { list, render, titles, entry } = env.open();
-    await render();
+    const { list, render, titles, entry } = await env.showInbox({ member: [item('a', 2), item('b', 1)] });
     const a = entry('a');
     list.customNotificationEvent(a);
     await list.delete({ close: async () => true } as never, a);
@@ -177,10 +170,7 @@ describe('NotificationsPage', () => {
     ['a failed Delete brings the entry back', 'delete', ['Unread: Title a']],
   ])('%s, with a toast', async (_, action, shown) => {
     const env = setUp();
-    env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({ member: [item('a', 1)] });
-    const { list, render, titles, entry } = env.open();
-    await render();
+    const { list, render, titles, entry } = await env.showInbox({ member: [item('a', 1)] });
     const sliding = { close: async () => true } as never;
     if (action === 'read') await list.read(sliding, entry('a'));
     else await list.delete(sliding, entry('a'));
@@ -210,10 +200,7 @@ describe('NotificationsPage', () => {
     ['data that is no JSON', '{"route": "Meet', null],
   ])('opening %s leads to %j and marks the entry read', async (_, data, target) => {
     const env = setUp();
-    env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({ member: [item('a', 1, data)] });
-    const { root, render } = env.open();
-    await render();
+    const { root, render } = await env.showInbox({ member: [item('a', 1, data)] });
     root.querySelector<HTMLElement>('.inbox__row')!.click();
     await render();
     expect(env.targets.open.mock.calls).toEqual(target ? [[target]] : []);
@@ -225,13 +212,10 @@ describe('NotificationsPage', () => {
 
   it('opening an entry that was read still sends its marks, as an update', async () => {
     const env = setUp();
-    env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({
+    const { root } = await env.showInbox({
       actions: [readMark('a', 77)],
       member: [item('a', 1, '{"route":"SubscriptionsPage"}')],
     });
-    const { root, render } = env.open();
-    await render();
     root.querySelector<HTMLElement>('.inbox__row')!.click();
     await flushPromises();
     const [put] = writes(env.http);
@@ -242,10 +226,7 @@ describe('NotificationsPage', () => {
 
   it('a refresh keeps the list while a part is held back, then shows the new list', async () => {
     const env = setUp();
-    env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({ member: [item('a', 1)] });
-    const { page, render, titles } = env.open();
-    await render();
+    const { page, render, titles } = await env.showInbox({ member: [item('a', 1)] });
     const { done, complete } = await env.refresh(page);
     await flushPromises();
     env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush({ Items: [] });
@@ -279,10 +260,7 @@ describe('NotificationsPage', () => {
     ['nothing answers in time', () => new Promise((resolve) => setTimeout(resolve, SHORT_LIMIT_MS * 2))],
   ])('a refresh keeps the list with a notice when %s', async (_, fail) => {
     const env = setUp({}, SHORT_LIMIT_MS);
-    env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({ member: [item('a', 1)] });
-    const { page, render, titles } = env.open();
-    await render();
+    const { page, render, titles } = await env.showInbox({ member: [item('a', 1)] });
     const { done, complete } = await env.refresh(page);
     await flushPromises();
     await fail(env.http);
@@ -300,10 +278,7 @@ describe('NotificationsPage', () => {
 
   it('offline, a refresh shows the stored copy', async () => {
     const env = setUp();
-    env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({ member: [item('a', 1)] });
-    const { page, render, titles } = env.open();
-    await render();
+    const { page, render, titles } = await env.showInbox({ member: [item('a', 1)] });
     const stored = [{ notificationsId: 'kept', createTime: 5, title: 'Kept', body: '', isRead: true }];
     await env.storage.set(inboxStorageKey(GCN), JSON.stringify(stored));
     env.network.type = 'none';
@@ -413,10 +388,9 @@ describe('NotificationsPage', () => {
     };
     let seen: (typeof watches)[number] | undefined;
     const env = setUp();
-    env.inbox.initNotifications(BASE, GCN, 'k');
-    await env.answerLoad({ member: Array.from({ length: 45 }, (_, index) => item(`n${index}`, index)) });
-    const { root, render } = env.open();
-    await render();
+    const { root, render } = await env.showInbox({
+      member: Array.from({ length: 45 }, (_, index) => item(`n${index}`, index)),
+    });
     const drawn = () => root.querySelectorAll('ion-item-sliding').length;
     expect(drawn()).toBe(20);
     for (const expected of [40, 45]) {
