@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { sampleMember } from '../stand-in/fixtures/accounts';
 import { animationsSettled, expect, openApp, seriousAxeFindings, test } from './fixtures';
-import { seedFirstRun } from './shell-helpers';
+import { closeMenu, seedFirstRun } from './shell-helpers';
 import { signInAsMember } from './sign-in';
 
 const STAND_IN = 'http://127.0.0.1:4300';
@@ -19,14 +19,6 @@ async function openDashboard(page: Page, query = 'emu-platform=ios&emu-position=
 
 async function showTab(page: Page, title: 'For You' | 'All Events' | 'Popular'): Promise<void> {
   await page.locator('ion-segment-button', { hasText: title }).click();
-}
-
-/** A sign-in from the side menu can leave the menu open over the page. */
-async function closeMenu(page: Page): Promise<void> {
-  if (/show-menu/.test((await page.locator('ion-menu').getAttribute('class')) ?? '')) {
-    await page.getByRole('button', { name: 'Close the menu' }).click();
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  }
 }
 
 const rows = (page: Page) => page.locator('app-event-tab .event-cell');

@@ -15,7 +15,13 @@ export function isLocalAddress(address: string): boolean {
 }
 
 export interface StandInControl {
-  fail(route: string, fault: '500' | 'malformed' | 'empty' | 'delay' | 'hang', ms?: number): Promise<void>;
+  fail(
+    route: string,
+    fault: '500' | 'malformed' | 'empty' | 'delay' | 'hang' | 'cut',
+    ms?: number,
+  ): Promise<void>;
+  /** Clears the fault of one route, leaving the rest of the stand-in (sign-ins too) as it is. */
+  heal(route: string): Promise<void>;
   settings(values: Record<string, unknown>): Promise<void>;
   reset(): Promise<void>;
 }
@@ -30,6 +36,8 @@ export interface Guard {
   problems: string[];
   /** For tests that make services fail on purpose: HTTP error replies are then expected. */
   expectHttpErrors(): void;
+  /** For pages that show a missing picture on purpose: error replies of these addresses are expected. */
+  allowHttpErrorsOf(address: RegExp): void;
 }
 
 /**
@@ -40,6 +48,7 @@ export const test = base.extend<{ standIn: StandInControl; guard: Guard }>({
   guard: [
     async ({ page }, use) => {
       let httpErrorsExpected = false;
+      const allowed: RegExp[] = [];
       const problems: string[] = [];
       page.on('console', (message) => {
         // The browser logs every failed request itself; those are judged by their replies below.
@@ -49,7 +58,8 @@ export const test = base.extend<{ standIn: StandInControl; guard: Guard }>({
       });
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
       page.on('response', (response) => {
-        if (response.status() >= 400 && !httpErrorsExpected) {
+        const expected = httpErrorsExpected || allowed.some((address) => address.test(response.url()));
+        if (response.status() >= 400 && !expected) {
           problems.push(`http ${response.status()}: ${response.request().method()} ${response.url()}`);
         }
       });
@@ -58,7 +68,11 @@ export const test = base.extend<{ standIn: StandInControl; guard: Guard }>({
         .route('**/*', (route) =>
           isLocalAddress(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
         );
-      await use({ problems, expectHttpErrors: () => (httpErrorsExpected = true) });
+      await use({
+        problems,
+        expectHttpErrors: () => (httpErrorsExpected = true),
+        allowHttpErrorsOf: (address) => allowed.push(address),
+      });
       expect(problems, 'console errors, uncaught exceptions or failed requests').toEqual([]);
     },
     { auto: true },
@@ -71,6 +85,7 @@ export const test = base.extend<{ standIn: StandInControl; guard: Guard }>({
           guard.expectHttpErrors();
           await control({ route, fault, ms });
         },
+        heal: (route) => control({ route, fault: 'none' }),
         settings: (values) => control({ settings: values }),
         reset: () => control({ reset: true }),
       });

@@ -1,7 +1,8 @@
 // Lighthouse benchmark on the production build (served compressed) with the stand-in, first run
 // seeded, with Lighthouse's default mobile throttling: the events dashboard emulated as an iPhone
-// and as an Android phone, the home tab with the mobile preset. Prints the median of a few runs
-// per page and device. Figures only; nothing fails on them. BENCH_PATH picks one page.
+// and as an Android phone, the home tab with the mobile preset, the news dashboard as an Android
+// phone. Prints the median of a few runs per page and device. Figures only; nothing fails on them.
+// BENCH_PATH picks one page.
 // The event detail is reached as a member would: the All Events list, a tap on an event (measured
 // as a timespan), then a reload of the detail page, which keeps its navigation state (measured as
 // a navigation). A page marked `member` is measured signed in as the stand-in's sample member (the
@@ -49,7 +50,10 @@ const UNUSUAL_EVENTS = ['EV100341', 'EV100342'];
 const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
   { path: '/tabs/home', devices: ['mobile preset'], as: ['guest', 'member'] },
+  { path: '/tabs/news-dashboard', devices: ['Android'], as: ['guest', 'member'] },
+  { path: '/tabs/people-dashboard', devices: ['Android'], as: ['member'] },
   { path: DETAIL, devices: ['iOS', 'Android'] },
+  { path: '/tabs/magazine-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: '/notifications-dashboard', devices: ['Android'], as: ['member'] },
   { path: '/settings-dashboard', devices: ['Android'], as: ['member'] },
   { path: '/feedback', devices: ['Android'] },

@@ -91,7 +91,6 @@ function chunkOf(module) {
 
 const rows = [];
 for (const { path, module } of routes()) {
-  if (routeFilter && !path.includes(routeFilter)) continue;
   const own = chunkOf(module);
   if (!own) {
     rows.push({ path, module, note: 'not found in the build' });
@@ -124,7 +123,8 @@ console.log(
 console.log(
   `  ${'route'.padEnd(width)}  ${'own raw'.padStart(9)}  ${'own br'.padStart(9)}  ${'added raw'.padStart(10)}  ${'added br'.padStart(9)}  files`,
 );
-for (const row of rows) {
+// Filtered only here: what a route owns is judged against every other route.
+for (const row of rows.filter((row) => !routeFilter || row.path.includes(routeFilter))) {
   if (row.note) {
     console.log(`  ${row.path.padEnd(width)}  ${row.note} (${row.module})`);
     continue;

@@ -1,5 +1,11 @@
 import type { Provider } from '@angular/core';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
 
 /** A created overlay: what it was created with, and whether it was shown and closed. */
 export class FakeOverlay {
@@ -50,6 +56,7 @@ export interface FakeOverlayControllers {
   loadings: FakeOverlays;
   toasts: FakeOverlays;
   alerts: FakeOverlays;
+  actionSheets: FakeOverlays;
   providers: Provider[];
 }
 
@@ -58,16 +65,19 @@ export function fakeOverlays(): FakeOverlayControllers {
   const loadings = new FakeOverlays();
   const toasts = new FakeOverlays();
   const alerts = new FakeOverlays();
+  const actionSheets = new FakeOverlays();
   return {
     modals,
     loadings,
     toasts,
     alerts,
+    actionSheets,
     providers: [
       { provide: ModalController, useValue: modals },
       { provide: LoadingController, useValue: loadings },
       { provide: ToastController, useValue: toasts },
       { provide: AlertController, useValue: alerts },
+      { provide: ActionSheetController, useValue: actionSheets },
     ],
   };
 }

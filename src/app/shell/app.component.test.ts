@@ -324,14 +324,4 @@ describe('AppComponent menu actions', () => {
     component.onMenuOpened();
     expect(fakes.menu.close).toHaveBeenCalledTimes(2);
   });
-
-  it('a failing avatar falls back once to the default picture', () => {
-    const { component } = setUp();
-    const image = document.createElement('img');
-    image.src = 'http://localhost:4300/broken.png';
-    component.onAvatarError({ target: image } as unknown as Event);
-    expect(image.src).toBe(component.defaultAvatar);
-    component.onAvatarError({ target: image } as unknown as Event);
-    expect(image.src).toBe(component.defaultAvatar);
-  });
 });

@@ -45,7 +45,6 @@ export const MENU_ID = 'main-content';
 const TERMS_PATH = '/velk-terms-and-conditions/';
 const TERMS_WINDOW_OPTIONS = 'location=no';
 const MENU_CLOSE_DELAY_MS = 500;
-const DEFAULT_AVATAR_PATH = '/media/images/default-profile-picture.gif';
 const { Categories, Events } = AnalyticsConstants;
 
 @Component({
@@ -87,7 +86,6 @@ export class AppComponent implements OnInit {
   readonly appCurrentVersion = signal('');
   readonly appUpdatedVersion = signal('');
   readonly year = new Date().getFullYear();
-  readonly defaultAvatar = `${this.env.ssoURL.velkDomain}${DEFAULT_AVATAR_PATH}`;
   readonly menuId = MENU_ID;
   /** The menu's contents are drawn from its first opening on. */
   readonly menuShown = signal(false);
@@ -301,12 +299,6 @@ export class AppComponent implements OnInit {
 
   onMenuClosed(): void {
     this.closeWanted = false;
-  }
-
-  /** A failing avatar is replaced once by the default picture; a failing default is left. */
-  onAvatarError(event: Event): void {
-    const image = event.target as HTMLImageElement;
-    if (image.src !== this.defaultAvatar) image.src = this.defaultAvatar;
   }
 
   private keep(subscription: Subscription): void {

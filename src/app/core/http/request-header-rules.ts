@@ -42,8 +42,9 @@ const RULES: readonly HeaderRule[] = [
   { endpoint: 'App', path: '/officer/', key: 'roster' },
   { endpoint: 'App', path: '/organization/', key: 'roster' },
   { endpoint: 'People', path: '/recommend/members/', key: 'member' },
-  { endpoint: 'News', path: '/recommend/articles/', key: 'member' },
-  { endpoint: 'RecommendedNews', path: '/recommend/articles/', key: 'member' },
+  // The recommended news and media lists are computed for a member but sent without a key.
+  { endpoint: 'News', path: '/recommend/articles/', key: 'none' },
+  { endpoint: 'RecommendedNews', path: '/recommend/articles/', key: 'none' },
   { endpoint: 'RecommendedEvents', path: '/recommend/events/', key: { static: 'EventXApiKey' } },
   { endpoint: 'Globalsearch', key: { static: 'GlobalSearchApiKey' } },
   { endpoint: 'Tindavel', key: { static: 'tindavelKey', header: 'X-Api-Key' } },
@@ -53,6 +54,9 @@ const RULES: readonly HeaderRule[] = [
   { endpoint: 'Meetups', key: 'member' },
   { endpoint: 'Subscriptions', key: 'member' },
   { endpoint: 'Subscriptions', path: '/latest', key: 'member-optional' },
+  // A guest opens a subscription's issues and reads online too.
+  { endpoint: 'Subscriptions', path: '/subscription/', key: 'member-optional' },
+  { endpoint: 'Subscriptions', path: '/accesstoken', key: 'member-optional' },
   { endpoint: 'Subscriptions', path: '/request', key: 'none' },
   { endpoint: 'PublicEvents', key: 'none' },
   { endpoint: 'BoardSeries', key: 'none' },

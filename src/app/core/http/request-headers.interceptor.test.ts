@@ -57,7 +57,6 @@ describe('request headers', () => {
     ['profile sync', `${api.Users}/users/sync/90012345`],
     ['notifications', `${api.SharedServices}/Velk-App/notifications/customer/90012345`],
     ['people recommendations', `${api.People}/recommend/members/90012345?page=0&limit=10`],
-    ['recommended news', `${api.RecommendedNews}/recommend/articles/90012345`],
     ['bookmarks', `${api.Bookmark}/90012345`],
     ['meetups', `${api.Meetups}/meetups/search`],
     ['magazines of a member', `${api.Subscriptions}/user/90012345?from=0`],
@@ -109,6 +108,7 @@ describe('request headers', () => {
     ['public events', `${api.PublicEvents}/events`],
     ['trending events', `${api.PublicEvents}/events/trending`],
     ['visitor news', `${api.VisitorNews}/news/search`],
+    ['recommended news', `${api.RecommendedNews}/recommend/articles/90012345?page=1&limit=20`],
     ['wallet', `${api.WalletAPI}/getwalletusergoogle`],
     ['volunteer position', `${api.Users}/users/volunteer-position`],
     ['magazine request', `${api.Subscriptions}/request?subscriptionId=1`],
@@ -161,10 +161,12 @@ describe('request headers', () => {
   it.each([
     ['with a key', signedIn, MEMBER_KEY],
     ['as a guest', {}, null],
-  ])('guest-readable member lists (latest issues, history) go out %s', async (_n, stored, key) => {
+  ])('guest-readable member lists (issues, history) go out %s', async (_n, stored, key) => {
     const { http, backend } = setUp({ stored });
     for (const url of [
       `${api.Subscriptions}/latest?from=0`,
+      `${api.Subscriptions}/subscription/PER104?from=0&limit=12`,
+      `${api.Subscriptions}/accesstoken?source=sorquil`,
       `${api.BrowsingHistory}/activities/activity/a_1`,
     ]) {
       const reply = firstValueFrom(http.get(url));
@@ -194,7 +196,7 @@ describe('RequestHeaderRules', () => {
   it.each([
     [`${shared}/recommend/events/1`, 'static'],
     [`${shared}/recommend/members/1`, 'member'],
-    [`${shared}/recommend/articles/1`, 'member'],
+    [`${shared}/recommend/articles/1`, 'none'],
     [`${shared}/bookmark/1`, 'member'],
     [`${shared}/recommend/eventsX/1`, 'none'],
     [`${shared}/other`, 'none'],

@@ -1,4 +1,5 @@
 import { Injector, type Type, inject } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -32,6 +33,9 @@ function lazyController<C extends OverlayController>(
   return { create } as Pick<C, 'create'>;
 }
 
+const actionSheetController = loader(() =>
+  import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+);
 const alertController = loader(() =>
   import('@ionic/angular/alert-controller').then((m) => m.AlertController),
 );
@@ -45,6 +49,7 @@ const toastController = loader(() =>
   import('@ionic/angular/toast-controller').then((m) => m.ToastController),
 );
 
+export const lazyActionSheets = () => lazyController<ActionSheetController>(actionSheetController);
 export const lazyAlerts = () => lazyController<AlertController>(alertController);
 export const lazyLoadings = () => lazyController<LoadingController>(loadingController);
 export const lazyModals = () => lazyController<ModalController>(modalController);

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ENVIRONMENT } from '../../base/config/environment.token';
+import { lazyAlerts, lazyToasts } from '../../core/overlays/lazy-overlays';
 import type { RootStore } from '../../core/state/root-store';
 import { RevalidateAction } from '../../core/state/user/user.actions';
-import { lazyAlerts, lazyToasts } from '../../core/overlays/lazy-overlays';
 
 export const SIGN_IN_MESSAGE = 'Access bookmarks and many other great features by logging in.';
 export const BOOKMARK_FAILED = 'The bookmark could not be saved. Please try again.';
@@ -14,16 +14,16 @@ export const SHARE_TOAST_MS = 2000;
 @Injectable({ providedIn: 'root' })
 export class ContentNotices {
   private readonly store = inject<Store<RootStore>>(Store);
-  // Their code loads with the first notice, not with every page that may show one.
+  // Loaded at the first notice, so no page's first load carries the alert and toast code.
   private readonly alerts = lazyAlerts();
   private readonly toasts = lazyToasts();
   private readonly env = inject(ENVIRONMENT);
 
   /** Offers a guest the sign-in for what only members can do (bookmarks, downloads…). */
-  async offerSignIn(): Promise<void> {
+  async offerSignIn(message = SIGN_IN_MESSAGE): Promise<void> {
     const alert = await this.alerts.create({
       header: this.env.Keys.AppName,
-      message: SIGN_IN_MESSAGE,
+      message,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Login', handler: () => this.store.dispatch(new RevalidateAction()) },

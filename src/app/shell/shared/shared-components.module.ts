@@ -26,14 +26,22 @@ import { HeaderModule } from './header/header.module';
 import { LocationFilterComponent } from './location-filter/location-filter.component';
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
+import { AvatarModule } from './avatar/avatar.module';
+import { ProgressBarModule } from './progress-bar/progress-bar.module';
 import { SettingModule } from './setting/setting.module';
 import { StarRatingModule } from './star-rating/star-rating.module';
 
-/** Widgets that also come alone, for pages that draw only these. */
+/**
+ * Widgets that also come alone, for pages that draw only these. The profile blocks
+ * (profile/profile-tabs.module.ts, profile/profile-editors.module.ts) come alone only: every page
+ * that imports this module would otherwise carry their segment, toggles and selects.
+ */
 const SINGLE_WIDGET_MODULES = [
+  AvatarModule,
   EnableLocationModule,
   EventItemModule,
   HeaderModule,
+  ProgressBarModule,
   SettingModule,
   StarRatingModule,
 ];

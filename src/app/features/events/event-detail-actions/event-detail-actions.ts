@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { from, of, switchMap } from 'rxjs';
+import { from, map, of, switchMap } from 'rxjs';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { ENVIRONMENT } from '../../../base/config/environment.token';
@@ -11,6 +11,7 @@ import { selCurrentProfile } from '../../../core/state/selectors';
 import { BookmarkService, historyObject } from '../../../services/bookmarks/bookmark.service';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import type { EventRecord } from '../../../services/events/event.model';
+import { BookmarkToggle } from '../../../shell/content-actions/bookmark-toggle';
 import { ContentNotices } from '../../../shell/content-actions/content-notices.service';
 import { ContentShareService } from '../../../shell/content-actions/content-share.service';
 import { htmlToText } from '../tindavel/html-text';
@@ -33,17 +34,15 @@ export class EventDetailActions {
   private readonly env = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly isBookmarked = signal(false);
+  private readonly mark = new BookmarkToggle(this.bookmarks, this.notices, 'event');
+  readonly isBookmarked = this.mark.isBookmarked;
   /** Bookmark writes under way. */
-  readonly busy = signal(false);
+  readonly busy = this.mark.busy;
   /** The signed-in member's number, or null for a guest. */
   readonly gcn = signal<string | number | null>(null);
 
   private event: EventRecord | null = null;
   private started = false;
-  /** Counts toggles, so an answer computed before the latest toggle is dropped. */
-  private toggles = 0;
-  private writes = 0;
 
   /** Follows the member for the bookmark state and reports the visit; once per card. */
   start(event: EventRecord): void {
@@ -57,9 +56,8 @@ export class EventDetailActions {
           const gcn = profile?.gcn ?? null;
           this.gcn.set(gcn === '' ? null : gcn);
           if (this.gcn() === null) return of(false);
-          const toggles = this.toggles;
-          return from(this.bookmarks.syncAndCheck('event', event)).pipe(
-            switchMap((bookmarked) => (toggles === this.toggles ? of(bookmarked) : of(this.isBookmarked()))),
+          return from(this.mark.settled(this.bookmarks.syncAndCheck('event', event))).pipe(
+            map((bookmarked) => bookmarked ?? this.isBookmarked()),
           );
         }),
         takeUntilDestroyed(this.destroyRef),
@@ -80,16 +78,7 @@ export class EventDetailActions {
       await this.showAlert();
       return;
     }
-    const toggle = ++this.toggles;
-    this.isBookmarked.set(!wasBookmarked);
-    this.writes++;
-    this.busy.set(true);
-    const result = await this.bookmarks.setBookmarked('event', event, !wasBookmarked);
-    this.busy.set(--this.writes > 0);
-    // A later tap decides what the button shows.
-    if (toggle !== this.toggles) return;
-    this.isBookmarked.set(result.bookmarked);
-    if (result.failed) await this.notices.bookmarkFailed();
+    await this.mark.toggle(event);
   }
 
   showAlert(): Promise<void> {

@@ -2,6 +2,8 @@ import type { EventFilter, PublicEventsQuery } from '../../../services/events/ev
 import { isGeoPoint } from '../../../base/geo/geo-point.model';
 import type { EventUserState } from './event-user-state';
 
+export { sameRecord as sameFilter } from '../../../services/records/same-record';
+
 /** Radius and units of the For You feed around the device position. */
 export const RECOMMENDATION_DISTANCE = 100;
 export const RECOMMENDATION_UNITS = 'mi';
@@ -36,27 +38,4 @@ export function recommendationQuery(
   }
   if (user?.userSpoIds.length) next.spoids = [...user.userSpoIds];
   return applyFilter(next, filter);
-}
-
-/** Deep comparison of two filters; fields that are absent and fields set to undefined are equal. */
-export function sameFilter(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((item, i) => sameFilter(item, b[i]))
-    );
-  }
-  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
-  const keys = (value: object) =>
-    Object.entries(value)
-      .filter(([, item]) => item !== undefined)
-      .map(([key]) => key);
-  const [keysA, keysB] = [keys(a), keys(b)];
-  return (
-    keysA.length === keysB.length &&
-    keysA.every((key) => sameFilter((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
-  );
 }

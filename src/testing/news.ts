@@ -1,0 +1,58 @@
+import { Subject, type Observable } from 'rxjs';
+import type { Article, FeedPage } from '../app/services/news/news.model';
+import { readArticle, readFeedPage } from '../app/services/news/news-reply';
+
+export function article(uid: string, changes: Partial<Article> = {}): Article {
+  return {
+    uid,
+    title: `Article ${uid}`,
+    pubDate: '2030-05-01T09:00:00Z',
+    sourceId: 'velknews',
+    webPageUrl: `https://www.velk.test/news/${uid}`,
+    ...changes,
+  };
+}
+
+/** A reply as the news services send it: `count` articles a0… from `first`. */
+export function newsReply(
+  first: number,
+  count: number,
+  total: unknown,
+  changes: Partial<Article> = {},
+): unknown {
+  return {
+    data: Array.from({ length: count }, (_, i) => article(`a${first + i}`, changes)),
+    meta: { total },
+  };
+}
+
+export interface NewsCall {
+  name: string;
+  args: unknown[];
+  reply: Subject<FeedPage<Article>>;
+}
+
+/** The news client with the replies in the test's hands, one per call. */
+export class FakeNewsApi {
+  readonly calls: NewsCall[] = [];
+  private call(name: string, args: unknown[]): Observable<FeedPage<Article>> {
+    const reply = new Subject<FeedPage<Article>>();
+    this.calls.push({ name, args: structuredClone(args), reply });
+    return reply;
+  }
+  getRecommendedNews = (...args: unknown[]) => this.call('getRecommendedNews', args);
+  getALLNews = (...args: unknown[]) => this.call('getALLNews', args);
+  getTrendingNews = (...args: unknown[]) => this.call('getTrendingNews', args);
+
+  answer(index: number, reply: unknown): void {
+    const { reply: subject } = this.calls[index];
+    subject.next(readFeedPage(reply, readArticle));
+    subject.complete();
+  }
+  fail(index: number): void {
+    this.calls[index].reply.error(new Error('Recommendations could not be loaded'));
+  }
+  last(): NewsCall {
+    return this.calls.at(-1)!;
+  }
+}
