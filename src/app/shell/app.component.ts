@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -57,6 +58,7 @@ export class AppComponent implements OnInit {
   private readonly env = inject(ENVIRONMENT);
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly modals = lazyModals();
   private readonly alerts = lazyAlerts();
@@ -241,8 +243,16 @@ export class AppComponent implements OnInit {
           import('../features/home/exploring/exploring.module').then((m) => m.ExploringPage),
         );
       default:
-        await this.router.navigateByUrl(item.path);
+        await this.openPage(item, item.path);
     }
+  }
+
+  /** A page of the menu: a new root of the navigation stack, pushed onto it, or a plain route change. */
+  private openPage(item: MenuItem, path: string): Promise<boolean> {
+    const extras = item.queryParams ? { queryParams: item.queryParams } : {};
+    if (item.navigation === 'root') return this.nav.navigateRoot(path, extras);
+    if (item.navigation === 'forward') return this.nav.navigateForward(path, extras);
+    return this.router.navigateByUrl(path);
   }
 
   async openUserProfile(): Promise<void> {

@@ -114,6 +114,10 @@ export class EmulatedDevice {
   readonly walletPasses: { name: string; size: number }[] = [];
   /** The push options the app applied at start. */
   pushOptions: unknown = null;
+  /** The device settings pages the app opened: its own page ("app") or the location settings. */
+  readonly settingsOpened: ('app' | 'location')[] = [];
+  /** The app comes back to the front, as after a visit to the device settings. */
+  readonly resumes = new Subject<void>();
 
   constructor(defaultPoint: GeoPoint, search: string = globalThis.location?.search ?? '') {
     this.facts = defaultFacts(defaultPoint);
@@ -149,6 +153,15 @@ export class EmulatedDevice {
   /** Delivers a notification: `foreground` as if it arrived in front, else as if tapped in the tray. */
   deliverPush(data: unknown, foreground = false, title = 'Velk', body = ''): void {
     (foreground ? this.pushReceived : this.pushTapped).next({ title, body, data });
+  }
+
+  /**
+   * The member changed facts outside the app (a permission in the device settings, say) and
+   * returns to it: the app resumes.
+   */
+  returnToApp(changes: Partial<EmulatedDeviceFacts> = {}): void {
+    this.set(changes);
+    this.resumes.next();
   }
 
   /** Opens a link through the app's link opener, as a tap on it would. */
