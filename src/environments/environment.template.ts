@@ -17,6 +17,7 @@ import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/base/config/login-
  *   VELK_MOBILE_SITE            the mobile content site of the policy pages (no trailing "/")
  *   VELK_BENEFITS_FINDER        the benefits-finder page, ending in "?"
  *   VELK_CLIMATE_SITE           the climate programme's site (no trailing "/")
+ *   VELK_DATA_SUBJECT_REQUEST   the main web site's page of account and data deletion requests
  *   VELK_SITE_MAIN, VELK_SITE_COLLAB, VELK_SITE_GATEWAY, VELK_SITE_MAGAZINE
  *   VELK_PARTNER_1 … VELK_PARTNER_6   partner sites, https scheme and host
  *   VELK_SSO_CIPHER_KEY, VELK_SSO_CIPHER_IV   16 characters each
@@ -92,6 +93,7 @@ export const environment: Environment = {
     MobileSite: '${VELK_MOBILE_SITE}',
     BenefitsFinder: '${VELK_BENEFITS_FINDER}',
     ClimateSite: '${VELK_CLIMATE_SITE}',
+    DataSubjectRequest: '${VELK_DATA_SUBJECT_REQUEST}',
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: '${VELK_APP_SHARE_LINK}' },
   storeAppURL: { ios: '${VELK_STORE_IOS}', android: '${VELK_STORE_ANDROID}', ...UNSUPPORTED_STORES },

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT } from '../base/config/environment.token';
 import { environment } from '../../environments/environment';
+import { AppEvents } from './app-events';
 import { CalendarPlatform } from './calendar';
 import { CameraPlatform, EMULATED_PHOTO_PNG } from './camera';
 import { NetworkStatus } from './network-status';
@@ -77,9 +78,18 @@ describe('emulated location settings', () => {
       };
       await expect(settings.isLocationAvailable()).resolves.toBe(available);
       await settings.openSettings();
-      expect(settings.opened).toEqual([page]);
+      await settings.openAppSettings();
+      expect(settings.opened).toEqual([page, 'app']);
     },
   );
+
+  it('returning to the app from the device settings changes the facts and resumes the app', () => {
+    const device = emulated('');
+    const resumes: unknown[] = [];
+    TestBed.inject(AppEvents).resume.subscribe(() => resumes.push(device.get().push));
+    device.returnToApp({ push: 'denied' });
+    expect(resumes).toEqual(['denied']);
+  });
 });
 
 describe('emulated push', () => {

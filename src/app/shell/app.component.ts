@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
 import { AnalyticsConstants } from '../core/analytics/analytics.constants';
@@ -62,6 +63,7 @@ export class AppComponent implements OnInit, MenuHost {
   private readonly env = inject(ENVIRONMENT);
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly modals = lazyModals();
   private readonly alerts = lazyAlerts();
@@ -258,8 +260,16 @@ export class AppComponent implements OnInit, MenuHost {
           import('../features/home/exploring/exploring.module').then((m) => m.ExploringPage),
         );
       default:
-        await this.router.navigateByUrl(item.path);
+        await this.openPage(item, item.path);
     }
+  }
+
+  /** A page of the menu: a new root of the navigation stack, pushed onto it, or a plain route change. */
+  private openPage(item: MenuItem, path: string): Promise<boolean> {
+    const extras = item.queryParams ? { queryParams: item.queryParams } : {};
+    if (item.navigation === 'root') return this.nav.navigateRoot(path, extras);
+    if (item.navigation === 'forward') return this.nav.navigateForward(path, extras);
+    return this.router.navigateByUrl(path);
   }
 
   async openUserProfile(): Promise<void> {

@@ -38,6 +38,7 @@ describe('validateEnvironment', () => {
     ['Url.BenefitsFinder', 'javascript:alert(1)?', 'Url.BenefitsFinder'],
     ['Keys.MapsKey', 'key with spaces&x=1', 'Keys.MapsKey'],
     ['Url.ClimateSite', 'javascript:alert(1)', 'Url.ClimateSite'],
+    ['Url.DataSubjectRequest', 'javascript:alert(1)', 'Url.DataSubjectRequest'],
   ])('%s = %j is refused, naming %s', (path, value, key) => {
     expect(validateEnvironment(withValue(path, value)).map((problem) => problem.key)).toEqual([key]);
   });

@@ -117,6 +117,10 @@ export class EmulatedDevice {
   readonly walletPasses: { name: string; size: number }[] = [];
   /** The push options the app applied at start. */
   pushOptions: unknown = null;
+  /** The device settings pages the app opened: its own page ("app") or the location settings. */
+  readonly settingsOpened: ('app' | 'location')[] = [];
+  /** The app comes back to the front, as after a visit to the device settings. */
+  readonly resumes = new Subject<void>();
 
   constructor(defaultPoint: GeoPoint, search: string = globalThis.location?.search ?? '') {
     this.facts = defaultFacts(defaultPoint);
@@ -154,6 +158,15 @@ export class EmulatedDevice {
     const notification = { title, body, data };
     if (foreground) this.pushReceived.next(notification);
     else this.taps.next(notification);
+  }
+
+  /**
+   * The member changed facts outside the app (a permission in the device settings, say) and
+   * returns to it: the app resumes.
+   */
+  returnToApp(changes: Partial<EmulatedDeviceFacts> = {}): void {
+    this.set(changes);
+    this.resumes.next();
   }
 
   /** Opens a link through the app's link opener, as a tap on it would. */

@@ -29,7 +29,8 @@ import { LocationSearchResultsComponent } from './location-search-results/locati
 import { LocationSearchComponent } from './location-search/location-search.component';
 import { AvatarModule } from './avatar/avatar.module';
 import { ProgressBarModule } from './progress-bar/progress-bar.module';
-import { StarRatingComponent } from './star-rating/star-rating.component';
+import { SettingModule } from './setting/setting.module';
+import { StarRatingModule } from './star-rating/star-rating.module';
 
 /**
  * Widgets that also come alone, for pages that draw only these. The profile blocks
@@ -42,6 +43,8 @@ const SINGLE_WIDGET_MODULES = [
   EventItemModule,
   HeaderModule,
   ProgressBarModule,
+  SettingModule,
+  StarRatingModule,
 ];
 
 /**
@@ -54,7 +57,6 @@ const COMPONENTS = [
   LocationSearchComponent,
   LocationFilterComponent,
   LocationSearchResultsComponent,
-  StarRatingComponent,
 ];
 
 @NgModule({
