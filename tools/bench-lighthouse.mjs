@@ -15,10 +15,8 @@
 // cache is emptied so the app's code loads as on a cold start); `guest` and `member` both listed
 // measure it both ways.
 import { writeFileSync } from 'node:fs';
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   APP,
   DETAIL_PATH,
@@ -28,6 +26,7 @@ import {
   clearHttpCache,
   firstRunSeed,
   holdTestLock,
+  launchChromium,
   loadToFirstContent,
   openEventFromAllEvents,
   signInOnPage,
@@ -83,7 +82,11 @@ const shift = (value) => value.toFixed(3);
 const whole = (value) => String(value);
 
 /** One figure of several runs, as "median (low–high)". */
-const of = (runs, key, format) => spread(runs.map((run) => run[key]), format);
+const of = (runs, key, format) =>
+  spread(
+    runs.map((run) => run[key]),
+    format,
+  );
 
 /** The list, a tap on an event (timespan), then a reload of the detail (navigation). */
 async function detailFlow(chrome, form) {
@@ -175,16 +178,7 @@ async function firstContents(chrome, path, form, as = 'guest') {
 }
 
 await withServers(async () => {
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium() ?? undefined,
-    chromeFlags: [
-      '--headless=new',
-      ...CHROMIUM_ARGS,
-      // Root (containers, CI) cannot use chromium's sandbox; Playwright drops it the same way.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
-  });
+  const chrome = await launchChromium();
   try {
     console.log(`Lighthouse, median of ${RUNS} runs (lowest–highest)${EXTRA ? `, ${EXTRA.slice(1)}` : ''}`);
     for (const page of PAGES) {

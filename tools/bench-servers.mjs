@@ -2,7 +2,9 @@
 // machine's test lock held, seeded first-run entries, and loopback-only requests.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import * as chromeLauncher from 'chrome-launcher';
 import { screenEmulationMetrics, throttling, userAgents } from 'lighthouse/core/config/constants.js';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 export const STAND_IN = 'http://127.0.0.1:4300';
 export const APP = 'http://localhost:4201';
@@ -237,7 +239,11 @@ export const DEVICE_FORMS = {
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
   },
   // Lighthouse's own mobile device (a mid-range Android phone).
-  Android: { query: 'emu-platform=android', screen: screenEmulationMetrics.mobile, userAgent: userAgents.mobile },
+  Android: {
+    query: 'emu-platform=android',
+    screen: screenEmulationMetrics.mobile,
+    userAgent: userAgents.mobile,
+  },
   'mobile preset': { query: '', screen: screenEmulationMetrics.mobile, userAgent: userAgents.mobile },
 };
 
@@ -291,7 +297,9 @@ const UNUSUAL_EVENTS = ['EV100341', 'EV100342'];
 export async function openEventFromAllEvents(page) {
   await page.waitForSelector('ion-segment-button');
   await page.evaluate(() =>
-    [...document.querySelectorAll('ion-segment-button')].find((b) => b.textContent.includes('All Events')).click(),
+    [...document.querySelectorAll('ion-segment-button')]
+      .find((b) => b.textContent.includes('All Events'))
+      .click(),
   );
   await page.waitForSelector('app-event-tab .event-cell');
   await page.evaluate((unusual) => {
@@ -331,4 +339,18 @@ export async function loadToFirstContent(
     return firstContentTime(page);
   });
   return wrapped;
+}
+
+/** Debian's chromium, headless, for Lighthouse and puppeteer: loopback addresses only. */
+export function launchChromium() {
+  return chromeLauncher.launch({
+    chromePath: findChromium() ?? undefined,
+    chromeFlags: [
+      '--headless=new',
+      ...CHROMIUM_ARGS,
+      // Root (containers, CI) cannot use chromium's sandbox; Playwright drops it the same way.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
+    ],
+  });
 }

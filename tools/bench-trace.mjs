@@ -7,10 +7,16 @@
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { APP, DETAIL_PATH, holdTestLock, loadToFirstContent, median, withServers } from './bench-servers.mjs';
+import {
+  APP,
+  DETAIL_PATH,
+  holdTestLock,
+  launchChromium,
+  loadToFirstContent,
+  median,
+  withServers,
+} from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const OUT = 'dist/trace';
@@ -154,7 +160,9 @@ function analyse(events, firstContentMs) {
     if (['(garbage collector)', '(program)', '(idle)', '(root)'].includes(frame.functionName))
       return frame.functionName === '(garbage collector)' ? '(garbage collection)' : '(browser)';
     const where = origin(frame.url, frame.lineNumber, frame.columnNumber);
-    return BY_FUNCTION ? `${frame.functionName || '(anonymous)'} ${where}@${frame.lineNumber}:${frame.columnNumber}` : where;
+    return BY_FUNCTION
+      ? `${frame.functionName || '(anonymous)'} ${where}@${frame.lineNumber}:${frame.columnNumber}`
+      : where;
   };
 
   const tasks = onMain
@@ -206,15 +214,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
 
 await withServers(async () => {
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium() ?? undefined,
-    chromeFlags: [
-      '--headless=new',
-      ...CHROMIUM_ARGS,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
-  });
+  const chrome = await launchChromium();
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   try {
     for (const { path, forms } of PAGES) {
@@ -232,7 +232,9 @@ await withServers(async () => {
         );
         for (const task of shown.tasks) {
           const origins = task.origins.map(([name, time]) => `${name} ${ms(time)}`).join(', ');
-          console.log(`    at ${seconds(task.at)}  ${ms(task.ms).padStart(7)}  ${task.kind}${origins ? ` — ${origins}` : ''}`);
+          console.log(
+            `    at ${seconds(task.at)}  ${ms(task.ms).padStart(7)}  ${task.kind}${origins ? ` — ${origins}` : ''}`,
+          );
         }
       }
     }

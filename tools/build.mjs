@@ -18,6 +18,10 @@ const result = spawnSync(process.execPath, [ng, 'build', ...args], {
 
 const outputArg = args.findIndex((arg) => arg === '--output-path' || arg.startsWith('--output-path='));
 const outputPath =
-  outputArg < 0 ? 'dist/app' : args[outputArg].includes('=') ? args[outputArg].split('=')[1] : args[outputArg + 1];
+  outputArg < 0
+    ? 'dist/app'
+    : args[outputArg].includes('=')
+      ? args[outputArg].split('=')[1]
+      : args[outputArg + 1];
 if (result.status === 0 && existsSync(join(outputPath, 'stats.json'))) addRoutePreloads(outputPath);
 process.exit(result.status ?? 1);

@@ -89,5 +89,8 @@ export function addRoutePreloads(outputPath) {
   const page = join(outputPath, 'browser', 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes(PRELOAD_MARK)) return;
-  writeFileSync(page, html.replace('</head>', `    ${routePreloadScript(routePreloads(outputPath))}\n  </head>`));
+  writeFileSync(
+    page,
+    html.replace('</head>', `    ${routePreloadScript(routePreloads(outputPath))}\n  </head>`),
+  );
 }

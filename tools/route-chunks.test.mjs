@@ -15,7 +15,9 @@ function preloadedAt(pathname) {
     createElement: () => ({}),
     head: { appendChild: (link) => added.push(link) },
   };
-  const body = routePreloadScript(PRELOADS).replace(/^<script[^>]*>/, '').replace(/<\/script>$/, '');
+  const body = routePreloadScript(PRELOADS)
+    .replace(/^<script[^>]*>/, '')
+    .replace(/<\/script>$/, '');
   new Function('location', 'document', body)({ pathname }, document);
   assert.ok(added.every((link) => link.rel === 'modulepreload'));
   return added.map((link) => link.href);
