@@ -33,6 +33,7 @@ import { ContentNotices } from '../../../../shell/content-actions/content-notice
 import { ContentShareService } from '../../../../shell/content-actions/content-share.service';
 import { LinkOpenerService } from '../../../../shell/links/link-opener.service';
 import { NEWS_PAGE_SIZE, type NewsMember, type NewsPageReply, requestNewsPage } from './news-feed';
+import { afterPaint } from '../../../../shell/start-up/after-paint';
 
 export const NO_NEWS =
   'No recommended news, please add additional news sources or add more technical interests to your profile.';
@@ -44,13 +45,6 @@ export const NO_WEB_PAGE = 'This article has no web page to open.';
 export const NOTICE_MS = 3000;
 /** Cards drawn at once when a list starts; the rest follow once the first screen has painted. */
 export const FIRST_DRAWN = 4;
-
-/** Runs `step` after the browser has painted the current frame. */
-function afterPaint(step: () => void): void {
-  const frame = globalThis.requestAnimationFrame;
-  if (typeof frame === 'function') frame(() => setTimeout(step));
-  else setTimeout(step);
-}
 
 interface FeedInputs {
   filter: NewsQuery;
