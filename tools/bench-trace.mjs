@@ -159,6 +159,9 @@ function analyse(events, firstContentMs) {
     if (!frame) return '(unknown)';
     if (['(garbage collector)', '(program)', '(idle)', '(root)'].includes(frame.functionName))
       return frame.functionName === '(garbage collector)' ? '(garbage collection)' : '(browser)';
+    // A file's own top level (the code that defines its modules) starts where the file does.
+    if (!frame.functionName && frame.lineNumber === 0 && frame.columnNumber === 0)
+      return `top level of ${frame.url.split('/').pop()}`;
     const where = origin(frame.url, frame.lineNumber, frame.columnNumber);
     return BY_FUNCTION
       ? `${frame.functionName || '(anonymous)'} ${where}@${frame.lineNumber}:${frame.columnNumber}`
