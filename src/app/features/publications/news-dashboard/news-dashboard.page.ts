@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { lazyModals } from '../../../core/overlays/lazy-overlays';
 import type { RootStore } from '../../../core/state/root-store';
-import { selCurrentProfile, selIsAuthenticated } from '../../../core/state/selectors';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
 import type { NewsQuery } from '../../../services/news/news.model';
 import {
@@ -16,9 +14,8 @@ import {
   readSourceList,
   writeSourceList,
 } from '../../../services/news/news-sources';
-import { sameRecord } from '../../../services/records/same-record';
 import { ContentNotices } from '../../../shell/content-actions/content-notices.service';
-import { type NewsMember, newsMemberOf } from '../news-components/news-tab/news-feed';
+import { type FeedMember, feedMembers } from '../../../services/news/feed-member';
 import { NewsTabComponent } from '../news-components/news-tab/news-tab.component';
 import {
   type FeedTab,
@@ -57,7 +54,7 @@ export class NewsDashboardPage {
   private readonly newsTabs = viewChildren(NewsTabComponent);
 
   /** The signed-in member, or null for a guest. */
-  readonly member = signal<NewsMember | null>(null);
+  readonly member = signal<FeedMember | null>(null);
   readonly tabs = signal<readonly FeedTab[]>([]);
   readonly selectedTabIndex = signal(0);
   /** The page has shown the For You fallback alert; it shows once. */
@@ -79,18 +76,13 @@ export class NewsDashboardPage {
   constructor() {
     this.initDashboard(null);
     void inject(AnalyticsService).setPageVisit(AnalyticsConstants.Pages.News);
-    // The segments follow the sign-in and the member's picked societies, not every profile change.
-    combineLatest([this.store.select(selIsAuthenticated), this.store.select(selCurrentProfile)])
-      .pipe(
-        map(([authenticated, profile]) => (authenticated === true ? newsMemberOf(profile) : null)),
-        distinctUntilChanged<NewsMember | null>(sameRecord),
-        takeUntilDestroyed(),
-      )
+    feedMembers(this.store)
+      .pipe(takeUntilDestroyed())
       .subscribe((member) => this.initDashboard(member));
   }
 
   /** Builds the segments for the member (or a guest) and shows the first. */
-  initDashboard(member: NewsMember | null): void {
+  initDashboard(member: FeedMember | null): void {
     ensureSourceLists([NEWS_SOURCE_KEYS.forYou, NEWS_SOURCE_KEYS.all], ALL_NEWS_SOURCE_CODES);
     this.member.set(member);
     this.tabs.set(buildFeedTabs(member !== null, this.societiesPicked(), storedSources()));
