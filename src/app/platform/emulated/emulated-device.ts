@@ -97,6 +97,8 @@ export class EmulatedDevice {
   readonly pushTapped = new Subject<{ title?: string; body?: string; data?: unknown }>();
   /** Links a test opens as if the member tapped them in the app. */
   readonly linkRequests = new Subject<string>();
+  /** Rotation requests of the app, in order ("unlock", "lock portrait"). */
+  readonly orientationRequests: string[] = [];
   /** The push options the app applied at start. */
   pushOptions: unknown = null;
 

@@ -1,4 +1,5 @@
 import { type NewsQuery, newsQuery } from './news.model';
+import { readSourceList, writeSourceList } from './news-sources';
 
 /**
  * One segment of a feed dashboard (news, media). A guest's For You has no filter and no feed: it
@@ -63,4 +64,34 @@ export function sourceBadge(segment: FeedSegment | undefined, popularTitle: stri
   if (!offersSourceFilter(segment, popularTitle)) return 0;
   const sources = segment?.filter?.Sources;
   return Array.isArray(sources) ? sources.length : 0;
+}
+
+/** The local-storage keys of a dashboard's two stored source choices. */
+export interface SourceListKeys {
+  forYou: string;
+  all: string;
+}
+
+export function readStoredSources(keys: SourceListKeys): StoredSources {
+  return { forYou: readSourceList(keys.forYou), all: readSourceList(keys.all) };
+}
+
+/**
+ * Done in the source dialog of one segment: its sources are stored as that segment's choice (For
+ * You's or All's), and the segment takes the dialog's query as its filter.
+ */
+export function applySourceChoice<S extends FeedSegment>(
+  segments: readonly S[],
+  shown: S,
+  result: NewsQuery,
+  keys: SourceListKeys,
+  forYouTitle = 'For You',
+): S[] {
+  writeSourceList(
+    Array.isArray(result.Sources) ? result.Sources : [],
+    shown.title === forYouTitle ? keys.forYou : keys.all,
+  );
+  return segments.map((each) =>
+    each.title === shown.title && each.filter ? { ...each, filter: result } : each,
+  );
 }

@@ -26,10 +26,11 @@ import { HeaderModule } from './header/header.module';
 import { LocationFilterComponent } from './location-filter/location-filter.component';
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
+import { MediaPlayersModule } from './media-players/media-players.module';
 import { StarRatingComponent } from './star-rating/star-rating.component';
 
 /** Widgets that also come alone, for pages that draw only these. */
-const SINGLE_WIDGET_MODULES = [EnableLocationModule, EventItemModule, HeaderModule];
+const SINGLE_WIDGET_MODULES = [EnableLocationModule, EventItemModule, HeaderModule, MediaPlayersModule];
 
 /**
  * The shared widgets and dialogs of the feature pages. The widgets of the events, media,

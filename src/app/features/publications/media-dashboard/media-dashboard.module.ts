@@ -1,10 +1,31 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder.module';
-import { placeholderRoutes } from '../../../shell/placeholder/placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HeaderModule } from '../../../shell/shared/header/header.module';
+import { MediaComponentsModule } from '../media-components/media-components.module';
+import { MediaDashboardPageRoutingModule } from './media-dashboard-routing.module';
+import { MediaDashboardPage } from './media-dashboard.page';
 
-/** Not built yet: the page shows its title over an empty state. */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('Media'))],
+  declarations: [MediaDashboardPage],
+  imports: [
+    MediaDashboardPageRoutingModule,
+    MediaComponentsModule,
+    // The page header alone, not the whole shared module: that one pulls every Ionic part the
+    // other widgets use into this page's first load.
+    HeaderModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonToolbar,
+  ],
 })
 export class MediaDashboardPageModule {}

@@ -3,10 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { lazyModals } from '../../../core/overlays/lazy-overlays';
 import type { RootStore } from '../../../core/state/root-store';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
-import type { NewsQuery } from '../../../services/news/news.model';
 import {
   ALL_NEWS_SOURCE_CODES,
   NEWS_SOURCE_KEYS,
@@ -14,27 +12,14 @@ import {
   readSourceList,
   writeSourceList,
 } from '../../../services/news/news-sources';
-import { ContentNotices } from '../../../shell/content-actions/content-notices.service';
+import { SourceFilterOpener } from '../../../shell/shared/source-filter/source-filter-opener';
 import { type FeedMember, feedMembers } from '../../../services/news/feed-member';
+import { applySourceChoice, readStoredSources } from '../../../services/news/feed-segments';
 import { NewsTabComponent } from '../news-components/news-tab/news-tab.component';
-import {
-  type FeedTab,
-  type StoredSources,
-  badgeCount,
-  buildFeedTabs,
-  forYouFilter,
-  offersFilter,
-} from './news-segments';
+import { type FeedTab, badgeCount, buildFeedTabs, forYouFilter, offersFilter } from './news-segments';
 
 export const LOGIN_PROMPT = 'Please login to access your news.';
-export const FILTER_UNAVAILABLE = 'The filter could not be opened. Please try again.';
 const FILTER_TITLE = 'Filter News';
-
-function storedSources(): StoredSources {
-  return { forYou: readSourceList(NEWS_SOURCE_KEYS.forYou), all: readSourceList(NEWS_SOURCE_KEYS.all) };
-}
-
-const isQuery = (value: unknown): value is NewsQuery => !!value && typeof value === 'object';
 
 /**
  * The News tab: For You, All News and Popular News in segments, each a news list; the source
@@ -49,8 +34,9 @@ const isQuery = (value: unknown): value is NewsQuery => !!value && typeof value 
 })
 export class NewsDashboardPage {
   private readonly store = inject<Store<RootStore>>(Store);
-  private readonly notices = inject(ContentNotices);
-  private readonly modals = lazyModals();
+  private readonly filterDialog = new SourceFilterOpener(FILTER_TITLE, () =>
+    import('../news-filter/news-filter.module').then((m) => m.NewsFilterComponent),
+  );
   private readonly newsTabs = viewChildren(NewsTabComponent);
 
   /** The signed-in member, or null for a guest. */
@@ -71,8 +57,6 @@ export class NewsDashboardPage {
   readonly showFilter = computed(() => offersFilter(this.shownTab()));
   readonly badge = computed(() => badgeCount(this.shownTab()));
 
-  private filterOpen = false;
-
   constructor() {
     this.initDashboard(null);
     void inject(AnalyticsService).setPageVisit(AnalyticsConstants.Pages.News);
@@ -85,7 +69,9 @@ export class NewsDashboardPage {
   initDashboard(member: FeedMember | null): void {
     ensureSourceLists([NEWS_SOURCE_KEYS.forYou, NEWS_SOURCE_KEYS.all], ALL_NEWS_SOURCE_CODES);
     this.member.set(member);
-    this.tabs.set(buildFeedTabs(member !== null, this.societiesPicked(), storedSources()));
+    this.tabs.set(
+      buildFeedTabs(member !== null, this.societiesPicked(), readStoredSources(NEWS_SOURCE_KEYS)),
+    );
     this.selectTab(0);
   }
 
@@ -94,7 +80,7 @@ export class NewsDashboardPage {
     if (!tab) return;
     // A member's For You starts from the rule again: a choice made in the dialog holds while it is shown.
     if (tab.title === 'For You' && tab.filter) {
-      const filter = forYouFilter(this.societiesPicked(), storedSources());
+      const filter = forYouFilter(this.societiesPicked(), readStoredSources(NEWS_SOURCE_KEYS));
       this.tabs.update((tabs) => tabs.map((each, i) => (i === index ? { ...each, filter } : each)));
     }
     this.selectedTabIndex.set(index);
@@ -108,31 +94,9 @@ export class NewsDashboardPage {
   /** Opens the source dialog of the shown segment; Done stores the choice and reloads the list. */
   async filter(): Promise<void> {
     const tab = this.shownTab();
-    if (!tab || !offersFilter(tab) || this.filterOpen) return;
-    this.filterOpen = true;
-    try {
-      const { NewsFilterComponent } = await import('../news-filter/news-filter.module');
-      const modal = await this.modals.create({
-        component: NewsFilterComponent,
-        componentProps: { query: tab.filter },
-        htmlAttributes: { 'aria-label': FILTER_TITLE },
-      });
-      await modal.present();
-      const closed = await modal.onDidDismiss<NewsQuery>();
-      // Closed without Done (a swipe, the back button): nothing changes.
-      if (closed.role !== undefined || !isQuery(closed.data)) return;
-      const result = structuredClone(closed.data);
-      const key = tab.title === 'For You' ? NEWS_SOURCE_KEYS.forYou : NEWS_SOURCE_KEYS.all;
-      this.setLocalSourceList(Array.isArray(result.Sources) ? result.Sources : [], key);
-      this.tabs.update((tabs) =>
-        tabs.map((each) => (each.title === tab.title && each.filter ? { ...each, filter: result } : each)),
-      );
-    } catch (error) {
-      console.warn('The news filter could not be opened:', error instanceof Error ? error.message : error);
-      await this.notices.toast(FILTER_UNAVAILABLE, 3000);
-    } finally {
-      this.filterOpen = false;
-    }
+    if (!tab || !offersFilter(tab)) return;
+    const result = await this.filterDialog.edit(tab.filter);
+    if (result) this.tabs.update((tabs) => applySourceChoice(tabs, tab, result, NEWS_SOURCE_KEYS));
   }
 
   getLocalSourceList(key: string): string[] | null {

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MiniPodcastPlayerComponent } from './mini-podcast-player/mini-podcast-player.component';
+import { PodcastDetailComponent } from './podcast-detail/podcast-detail.component';
+import { VideoDetailComponent } from './video-detail/video-detail.component';
+
+const PLAYERS = [VideoDetailComponent, PodcastDetailComponent, MiniPodcastPlayerComponent];
+
+/** The video, podcast and mini podcast players alone, for pages that play media. */
+@NgModule({
+  declarations: PLAYERS,
+  imports: [IonIcon],
+  exports: PLAYERS,
+})
+export class MediaPlayersModule {}
+
+export { MiniPodcastPlayerComponent, PodcastDetailComponent, VideoDetailComponent };
