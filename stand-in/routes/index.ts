@@ -6,6 +6,7 @@ import { bookmarkRoutes } from './bookmarks';
 import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
+import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
 import { notificationRoutes } from './notifications';
 import { partnerSiteRoutes } from './partner-sites';
@@ -30,4 +31,5 @@ export const allRoutes: Route[] = [
   ...partnerSiteRoutes,
   ...bookmarkRoutes,
   ...newsRoutes,
+  ...mediaRoutes,
 ];

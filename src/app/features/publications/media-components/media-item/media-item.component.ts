@@ -60,7 +60,7 @@ export class MediaItemComponent {
   /** The first card's picture is the screen's largest: it loads at once. */
   readonly firstItem = input(false);
 
-  readonly onItemShare = output<MediaItem>();
+  readonly itemShare = output<MediaItem>();
   readonly bookmarkAdded = output<void>();
 
   private readonly mark = new BookmarkToggle(this.bookmarks, this.notices, 'media');
@@ -112,10 +112,10 @@ export class MediaItemComponent {
     if (saved && !this.destroyed) this.bookmarkAdded.emit();
   }
 
-  itemShare(): void {
+  clickShareItem(): void {
     const media = this.media();
     this.bookmarks.postHistory('sharedMedia', historyObject('sharedMedia', media));
-    this.onItemShare.emit(media);
+    this.itemShare.emit(media);
   }
 
   private logAnalytics(media: MediaItem): void {
