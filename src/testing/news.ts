@@ -37,20 +37,23 @@ export class FakeNewsApi {
   readonly calls: NewsCall[] = [];
   private call(name: string, args: unknown[]): Observable<FeedPage<Article>> {
     const reply = new Subject<FeedPage<Article>>();
-    this.calls.push({ name, args: structuredClone(args), reply });
+    // Item readers are passed as functions; the test compares the rest.
+    this.calls.push({ name, args: structuredClone(args.filter((arg) => typeof arg !== 'function')), reply });
     return reply;
   }
   getRecommendedNews = (...args: unknown[]) => this.call('getRecommendedNews', args);
   getALLNews = (...args: unknown[]) => this.call('getALLNews', args);
   getTrendingNews = (...args: unknown[]) => this.call('getTrendingNews', args);
+  getRecommendedMedia = (...args: unknown[]) => this.call('getRecommendedMedia', args);
+  getTrendingMedia = (...args: unknown[]) => this.call('getTrendingMedia', args);
 
   answer(index: number, reply: unknown): void {
     const { reply: subject } = this.calls[index];
     subject.next(readFeedPage(reply, readArticle));
     subject.complete();
   }
-  fail(index: number): void {
-    this.calls[index].reply.error(new Error('Recommendations could not be loaded'));
+  fail(index: number, message = 'Recommendations could not be loaded'): void {
+    this.calls[index].reply.error(new Error(message));
   }
   last(): NewsCall {
     return this.calls.at(-1)!;

@@ -8,6 +8,7 @@ import { LocationSettingsPlatform } from './location-settings';
 import { FakeMapsPlatform, MapsPlatform } from './maps/maps-platform';
 import { NetworkStatus } from './network-status';
 import { PlatformService } from './platform.service';
+import { ScreenOrientationService } from './screen-orientation';
 
 const draft = {
   title: 'Summit',
@@ -144,5 +145,15 @@ describe('outside links', () => {
     expect(browser.open('https://www.example.org/')).toBe(true);
     expect(shown).toEqual(['https://www.example.org/']);
     vi.restoreAllMocks();
+  });
+});
+
+describe('emulated screen orientation', () => {
+  it('records each request of the app, in order', async () => {
+    const device = emulated('');
+    const orientation = TestBed.inject(ScreenOrientationService);
+    await orientation.unlock();
+    await orientation.lock('portrait');
+    expect(device.orientationRequests).toEqual(['unlock', 'lock portrait']);
   });
 });
