@@ -58,3 +58,12 @@ export async function scrollToEnd(content: Locator, list: Locator, cards: Locato
   }
   throw new Error('the list did not end');
 }
+
+/** The `page` of each request to a feed route, as the page sends them. */
+export function requestedPages(page: Page, route: string): string[] {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(route)) pages.push(new URL(request.url()).searchParams.get('page')!);
+  });
+  return pages;
+}

@@ -9,7 +9,13 @@ import {
   mediaItemsForNow,
 } from '../stand-in/fixtures/media';
 import { serverBookmarks } from './bookmarks';
-import { accessibilityProblems, scrollToEnd, showSegment, signInFromPage } from './feed-dashboard';
+import {
+  accessibilityProblems,
+  requestedPages,
+  scrollToEnd,
+  showSegment,
+  signInFromPage,
+} from './feed-dashboard';
 import { animationsSettled, expect, openApp, test } from './fixtures';
 import { seedFirstRun } from './shell-helpers';
 import { expectSignedInAs } from './sign-in';
@@ -68,11 +74,7 @@ test.describe('media dashboard on the emulated device', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    const pages: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/visitor/v1/news/search'))
-        pages.push(new URL(request.url()).searchParams.get('page')!);
-    });
+    const pages = requestedPages(page, '/visitor/v1/news/search');
     await openDashboard(page);
     await expect(dashboard(page).locator('ion-segment-button')).toHaveText([
       'All Media',

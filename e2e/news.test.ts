@@ -8,7 +8,13 @@ import {
   newsArticlesForNow,
 } from '../stand-in/fixtures/news';
 import { seedServerBookmarks, serverBookmarks } from './bookmarks';
-import { accessibilityProblems, scrollToEnd, showSegment, signInFromPage } from './feed-dashboard';
+import {
+  accessibilityProblems,
+  requestedPages,
+  scrollToEnd,
+  showSegment,
+  signInFromPage,
+} from './feed-dashboard';
 import { animationsSettled, expect, openApp, test } from './fixtures';
 import { expectInAppPage, menuEntry, openMenu, seedFirstRun } from './shell-helpers';
 import { LOGIN_FRAME, expectSignedInAs } from './sign-in';
@@ -41,11 +47,7 @@ test.describe('news dashboard on the emulated device', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    const pages: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/visitor/v1/news/search'))
-        pages.push(new URL(request.url()).searchParams.get('page')!);
-    });
+    const pages = requestedPages(page, '/visitor/v1/news/search');
     await openDashboard(page);
     await expect(dashboard(page).locator('ion-segment-button')).toHaveText([
       'All News',

@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, effect, inject, signal, untracked } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import type { Observable, Subscription } from 'rxjs';
 import { lazyAlerts } from '../../core/overlays/lazy-overlays';
@@ -89,6 +89,14 @@ export class FeedList<I, T extends FeedItem> {
       this.destroyed = true;
       this.pageRequest?.unsubscribe();
       this.finishScroll();
+    });
+  }
+
+  /** Follows the list's inputs (signals read by `read`): each change starts from page 1 again. */
+  track(read: () => I): void {
+    effect(() => {
+      const inputs = read();
+      untracked(() => this.follow(inputs));
     });
   }
 

@@ -71,9 +71,11 @@ describe('media dashboard', () => {
     page.selectTab(titles().indexOf('For You'));
     fixture.detectChanges();
     expect(root.querySelector('media-tab')).toBeNull();
-    expect(root.querySelector('.media-login')?.textContent).toContain('Please login to access your media.');
+    expect(root.querySelector('velk-feed-login')?.textContent).toContain(
+      'Please login to access your media.',
+    );
     expect(page.showFilter()).toBe(false);
-    (root.querySelector('.media-login__button') as HTMLElement).click();
+    (root.querySelector('.feed-login__button') as HTMLElement).click();
     expect(dispatched).toHaveBeenCalledWith(new RevalidateAction());
     expect(page.selectedTab()).toBe('All Media');
   });
@@ -82,7 +84,7 @@ describe('media dashboard', () => {
     const { page, dialog } = setup('picker');
     expect(page.selectedTab()).toBe('For You');
     expect(page.badge()).toBe(0);
-    const opened = page.clickFilter();
+    const opened = page.filter();
     await (await dialog()).dismiss({ query: 'grid', Sources: ['wexmora', 'hesmarin'] });
     await opened;
     expect(localStorage.getItem(MEDIA_SOURCE_KEYS.forYou)).toBe('wexmora,hesmarin');
@@ -96,7 +98,7 @@ describe('media dashboard', () => {
     const { page, dialog } = setup('member');
     page.selectTab(1);
     const before = structuredClone(page.shownTab()?.filter);
-    const opened = page.clickFilter();
+    const opened = page.filter();
     await (await dialog()).dismiss({ query: 'typed', Sources: [] }, role);
     await opened;
     expect(page.shownTab()?.filter).toEqual(before);

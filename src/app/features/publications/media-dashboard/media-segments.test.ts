@@ -1,5 +1,6 @@
 import { ALL_PROVIDER_CODES } from '../../../services/media/media-providers';
-import { buildMediaTabs, mediaBadge, offersMediaFilter } from './media-segments';
+import { buildSegments, offersSourceFilter, sourceBadge } from '../../../services/news/feed-segments';
+import { MEDIA_SEGMENTS } from './media-segments';
 
 const stored = { forYou: ['wexmora'], all: ['hesmarin', 'velkawards'] };
 
@@ -36,20 +37,21 @@ describe('media segments', () => {
       ],
     ],
   ])('%s', (_name, signedIn, picked, expected) => {
-    const tabs = buildMediaTabs(signedIn, picked, stored);
+    const popular = MEDIA_SEGMENTS.popular.title;
+    const tabs = buildSegments(MEDIA_SEGMENTS, signedIn, picked, stored);
     expect(
       tabs.map((tab) => [
         tab.title,
         tab.request,
         tab.filter?.Sources ?? null,
-        offersMediaFilter(tab),
-        mediaBadge(tab),
+        offersSourceFilter(tab, popular),
+        sourceBadge(tab, popular),
       ]),
     ).toEqual(expected);
   });
 
   it('nothing stored: no providers named', () => {
-    const [all] = buildMediaTabs(false, false, { forYou: null, all: null });
+    const [all] = buildSegments(MEDIA_SEGMENTS, false, false, { forYou: null, all: null });
     expect(all.filter?.Sources).toEqual([]);
     expect(ALL_PROVIDER_CODES).toHaveLength(10);
   });

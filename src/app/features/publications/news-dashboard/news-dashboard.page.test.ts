@@ -70,9 +70,9 @@ describe('news dashboard', () => {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('news-tab')).toBeNull();
-    expect(root.querySelector('.news-login')?.textContent).toContain('Please login to access your news.');
+    expect(root.querySelector('velk-feed-login')?.textContent).toContain('Please login to access your news.');
     expect(page.showFilter()).toBe(false);
-    (root.querySelector('.news-login__button') as HTMLElement).click();
+    (root.querySelector('.feed-login__button') as HTMLElement).click();
     expect(dispatched).toHaveBeenCalledWith(new RevalidateAction());
     expect(page.selectedTab()).toBe('All News');
   });

@@ -14,7 +14,7 @@ export type NewsFeedTitle = 'For You' | 'All News' | 'Popular News';
 
 export type FeedTab = FeedSegment<NewsFeedTitle, NewsFeedKind>;
 
-const NEWS_SEGMENTS: FeedSegmentNames<NewsFeedTitle, NewsFeedKind> = {
+export const NEWS_SEGMENTS: FeedSegmentNames<NewsFeedTitle, NewsFeedKind> = {
   forYou: { title: 'For You', request: 'getRecommendedNews' },
   all: { title: 'All News', request: 'getALLNews' },
   popular: { title: 'Popular News', request: 'getTrendingNews' },

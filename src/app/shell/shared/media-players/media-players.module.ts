@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { MiniPodcastPlayerComponent } from './mini-podcast-player/mini-podcast-player.component';
+import { PodcastAudioComponent } from './podcast-audio/podcast-audio.component';
 import { PodcastDetailComponent } from './podcast-detail/podcast-detail.component';
 import { VideoDetailComponent } from './video-detail/video-detail.component';
 
@@ -8,7 +9,7 @@ const PLAYERS = [VideoDetailComponent, PodcastDetailComponent, MiniPodcastPlayer
 
 /** The video, podcast and mini podcast players alone, for pages that play media. */
 @NgModule({
-  declarations: PLAYERS,
+  declarations: [...PLAYERS, PodcastAudioComponent],
   imports: [IonIcon],
   exports: PLAYERS,
 })

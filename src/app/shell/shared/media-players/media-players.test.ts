@@ -7,7 +7,7 @@ import { MediaPlayerStateService } from '../../../services/media/media-player-st
 import { environment } from '../../../../environments/environment';
 import { fakeOverlays } from '../../../../testing/fake-overlays';
 import { article } from '../../../../testing/news';
-import { AUDIO_FAILED } from './listening-position';
+import { AUDIO_FAILED } from './podcast-audio/podcast-audio';
 import { MediaPlayerOpener, PODCAST_MODAL_CLASS, VIDEO_MODAL_CLASS } from './media-player-opener.service';
 import { MediaPlayersModule } from './media-players.module';
 import { MiniPodcastPlayerComponent } from './mini-podcast-player/mini-podcast-player.component';

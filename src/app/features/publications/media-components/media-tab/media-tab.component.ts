@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  effect,
-  inject,
-  input,
-  output,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
@@ -96,15 +87,12 @@ export class MediaTabComponent {
 
   constructor() {
     addIcons({ alertCircleOutline });
-    effect(() => {
-      const inputs: FeedInputs = {
-        filter: this.pristineFilter() ?? newsQuery(),
-        kind: this.request(),
-        member: this.member(),
-        gcnRequired: this.gcnRequired(),
-      };
-      untracked(() => this.feed.follow(inputs));
-    });
+    this.feed.track(() => ({
+      filter: this.pristineFilter() ?? newsQuery(),
+      kind: this.request(),
+      member: this.member(),
+      gcnRequired: this.gcnRequired(),
+    }));
   }
 
   /** Starts again from page 1 (also the retry of a failed first page). */

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, close, gridOutline, optionsOutline } from 'ionicons/icons';
@@ -119,15 +109,12 @@ export class NewsTabComponent {
 
   constructor() {
     addIcons({ alertCircleOutline, close, gridOutline, optionsOutline });
-    effect(() => {
-      const inputs: FeedInputs = {
-        filter: this.pristineFilter() ?? newsQuery(),
-        kind: this.request(),
-        member: this.member(),
-        gcnRequired: this.gcnRequired(),
-      };
-      untracked(() => this.feed.follow(inputs));
-    });
+    this.feed.track(() => ({
+      filter: this.pristineFilter() ?? newsQuery(),
+      kind: this.request(),
+      member: this.member(),
+      gcnRequired: this.gcnRequired(),
+    }));
   }
 
   /** Starts again from page 1 (also the retry of a failed first page). */

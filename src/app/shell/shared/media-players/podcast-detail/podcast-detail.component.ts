@@ -16,9 +16,9 @@ import { close } from 'ionicons/icons';
 import { mediumDate } from '../../../../services/dates/display-dates';
 import { MediaPlayerStateService } from '../../../../services/media/media-player-state.service';
 import { type MediaItem, providerName } from '../../../../services/media/media-providers';
-import { htmlToText } from '../../../../services/text/html-text';
 import { nameDialog } from '../../dialog-name';
-import { AUDIO_FAILED, ListeningPosition, NO_AUDIO, podcastAudio } from '../listening-position';
+import { PodcastAudio } from '../podcast-audio/podcast-audio';
+import { PodcastAudioComponent } from '../podcast-audio/podcast-audio.component';
 
 /**
  * The podcast player: plays the item's audio from its stored position and keeps the position when
@@ -42,17 +42,11 @@ export class PodcastDetailComponent implements OnInit {
   readonly podcast = signal<MediaItem | null>(null);
   /** False once the close control was used: no mini player then. */
   miniCondition = true;
-  readonly audioPlayer = viewChild<ElementRef<HTMLAudioElement>>('audio');
-  readonly failed = signal(false);
-
-  readonly title = computed(() => htmlToText(this.podcast()?.title));
-  readonly source = computed(() => podcastAudio(this.podcast()));
+  private readonly player = viewChild(PodcastAudioComponent);
+  readonly audio = new PodcastAudio(this.state, this.podcast);
   readonly subtitle = computed(() =>
     [providerName(this.podcast()?.sourceId), mediumDate(this.podcast()?.pubDate)].filter(Boolean).join(' · '),
   );
-  readonly problem = computed(() => (!this.source() ? NO_AUDIO : this.failed() ? AUDIO_FAILED : ''));
-
-  private readonly position = new ListeningPosition(this.state, () => this.podcast());
 
   constructor() {
     addIcons({ close });
@@ -66,17 +60,7 @@ export class PodcastDetailComponent implements OnInit {
   initPodcast(): void {
     this.miniCondition = true;
     this.podcast.set(this.mediaContent ?? null);
-    nameDialog(this.host.nativeElement, this.title() || 'Podcast');
-  }
-
-  /** Once the audio's metadata is in: the stored position, unless it is 0. */
-  restoreProgress(): void {
-    this.position.restore(this.audioPlayer()?.nativeElement);
-  }
-
-  audioFailed(): void {
-    console.warn('A podcast could not be loaded');
-    this.failed.set(true);
+    nameDialog(this.host.nativeElement, this.audio.title() || 'Podcast');
   }
 
   /** The close control: the podcast stops, no mini player. */
@@ -87,9 +71,9 @@ export class PodcastDetailComponent implements OnInit {
 
   /** However the player is left: the position is kept, and the mini player shows unless closed. */
   storeListeningState(): void {
-    const audio = this.audioPlayer()?.nativeElement;
-    this.position.store(audio);
-    this.state.currentPodcastPlaying.set(!!audio && !audio.paused && !this.failed());
+    const element = this.player()?.player;
+    this.audio.store(element);
+    this.state.currentPodcastPlaying.set(!!element && !element.paused && !this.audio.failed());
     this.state.showMiniComponent.set(this.miniCondition);
   }
 }
