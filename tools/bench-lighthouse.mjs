@@ -51,6 +51,7 @@ const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
   { path: '/tabs/home', devices: ['mobile preset'], as: ['guest', 'member'] },
   { path: '/tabs/news-dashboard', devices: ['Android'], as: ['guest', 'member'] },
+  { path: '/tabs/media-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: DETAIL, devices: ['iOS', 'Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 

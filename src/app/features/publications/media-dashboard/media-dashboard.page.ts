@@ -8,7 +8,7 @@ import {
   type MediaFeedKind,
 } from '../../../services/media/media-providers';
 import { FeedDashboard } from '../../../shell/feeds/feed-dashboard';
-import { MEDIA_FILTER_TITLE } from '../media-components/media-filter/media-filter.component';
+import { MEDIA_FILTER_TITLE } from '../media-components/media-filter/media-filter-title';
 import { MEDIA_SEGMENTS, type MediaFeedTitle } from './media-segments';
 
 export const LOGIN_PROMPT = 'Please login to access your media.';

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MediaProviderTable } from '../../../../services/media/media-providers';
 import { SourceFilterDialog } from '../../../../shell/shared/source-filter/source-filter-dialog';
-
-export const MEDIA_FILTER_TITLE = 'Filter Media';
+import { MEDIA_FILTER_TITLE } from './media-filter-title';
 
 /**
  * The media provider dialog: a search text and one box per provider, in the table's order. It
