@@ -121,7 +121,8 @@ test.describe('media dashboard on the emulated device', () => {
     await expect(card(page, PODCAST_UID)).toBeVisible();
 
     await openPlayer(page, PODCAST_UID);
-    expect(await audioAt(page, 'audio-player')).toBe(0);
+    // Never played: it starts at the beginning (and plays at once, so the time may have moved on).
+    expect(Math.floor(await audioAt(page, 'audio-player'))).toBe(0);
     expect(await accessibilityProblems(page, 'ion-modal')).toEqual([]);
     await page.locator('audio#audio-player').evaluate((audio: HTMLAudioElement) => {
       audio.pause();
