@@ -1,23 +1,11 @@
-import type { APIRequestContext } from '@playwright/test';
 import { sampleMember, sampleNewcomer } from '../stand-in/fixtures/accounts';
 import { recordedActivities, seedServerBookmarks, serverBookmarks } from './bookmarks';
 import { expect, test } from './fixtures';
+import { memberKey } from './sign-in';
 
 // The stand-in's bookmark and browsing-history services, called as the app calls them.
 const STAND_IN = 'http://127.0.0.1:4300';
 const BOOKMARK = `${STAND_IN}/bookmarks/v1/bookmark`;
-const AUTH_SITE = { Host: 'auth.localhost:4300' };
-
-async function memberKey(request: APIRequestContext, login: string, password: string): Promise<string> {
-  const reply = await request.post(`${STAND_IN}/login`, {
-    headers: AUTH_SITE,
-    form: { username: login, password },
-  });
-  const json = /<script type="application\/json" id="login-result">([^<]*)<\/script>/.exec(
-    await reply.text(),
-  )![1];
-  return (JSON.parse(json) as { awsapi: { access_token: string } }).awsapi.access_token;
-}
 
 test.describe('stand-in bookmark and history services', () => {
   test('keeps each member’s record as JSON text, for the key owner only', async ({ request, guard }) => {

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 import { sampleMember } from '../stand-in/fixtures/accounts';
-import { animationsSettled, expect, openApp, test } from './fixtures';
-import { seedFirstRun } from './shell-helpers';
+import { animationsSettled, expect, openApp, seriousAxeFindings, test } from './fixtures';
+import { closeMenu, seedFirstRun } from './shell-helpers';
 import { signInAsMember } from './sign-in';
 
 const STAND_IN = 'http://127.0.0.1:4300';
@@ -20,14 +19,6 @@ async function openDashboard(page: Page, query = 'emu-platform=ios&emu-position=
 
 async function showTab(page: Page, title: 'For You' | 'All Events' | 'Popular'): Promise<void> {
   await page.locator('ion-segment-button', { hasText: title }).click();
-}
-
-/** A sign-in from the side menu can leave the menu open over the page. */
-async function closeMenu(page: Page): Promise<void> {
-  if (/show-menu/.test((await page.locator('ion-menu').getAttribute('class')) ?? '')) {
-    await page.getByRole('button', { name: 'Close the menu' }).click();
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  }
 }
 
 const rows = (page: Page) => page.locator('app-event-tab .event-cell');
@@ -106,15 +97,6 @@ const dayLabel = (ms: number) =>
     timeZone: ZONE,
   });
 
-async function accessibilityProblems(page: Page, include?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
-}
-
 function feedBodies(page: Page, path: string): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {
@@ -165,7 +147,7 @@ test.describe('events dashboard on the emulated device', () => {
     const filter = page.locator('ion-modal app-event-filter');
     await expect(filter).toBeVisible();
     await animationsSettled(page, 1);
-    expect(await accessibilityProblems(page, 'ion-modal')).toEqual([]);
+    expect(await seriousAxeFindings(page, 'ion-modal')).toEqual([]);
 
     await filter.locator('.event-filter__row', { hasText: 'Types' }).click();
     const types = page.locator('ion-modal event-type-filter');
@@ -227,7 +209,7 @@ test.describe('events dashboard on the emulated device', () => {
     await showTab(page, 'All Events');
     await expect(rows(page).first()).toBeVisible();
     await expect(page.locator('app-event-tab .featured-heading')).toHaveText('Featured Events');
-    expect(await accessibilityProblems(page)).toEqual([]);
+    expect(await seriousAxeFindings(page)).toEqual([]);
     await showTab(page, 'Popular');
     await expect(rows(page).first()).toBeVisible();
     await expect(page.locator('velk-app-header .filter_button')).toHaveCount(0);
@@ -250,7 +232,7 @@ test.describe('events dashboard on the emulated device', () => {
     const alert = page.locator('app-event-tab [role="alert"]');
     await expect(alert).toContainText('Events could not be loaded');
     await expect(page.locator('app-event-tab event-skeleton')).toHaveCount(0);
-    expect(await accessibilityProblems(page)).toEqual([]);
+    expect(await seriousAxeFindings(page)).toEqual([]);
 
     await standIn.reset();
     await alert.getByRole('button', { name: 'Try again' }).click();
@@ -277,7 +259,7 @@ test.describe('events dashboard on the emulated device', () => {
     const shown = new Set(await tags.allTextContents());
     expect(shown).toContain('interest');
     expect(shown).toContain('affiliation');
-    expect(await accessibilityProblems(page)).toEqual([]);
+    expect(await seriousAxeFindings(page)).toEqual([]);
   });
 
   test('For You asks near the device under "null" for a guest, then under the number of the member who signs in', async ({
@@ -310,6 +292,6 @@ test.describe('events dashboard on the emulated device', () => {
     await expect(page.locator('app-event-tab .event-row__tag--location').first()).toBeVisible();
     await scrollToEnd(page);
     await expect(page.locator('app-event-tab .event-row__tag--interest').first()).toBeVisible();
-    expect(await accessibilityProblems(page)).toEqual([]);
+    expect(await seriousAxeFindings(page)).toEqual([]);
   });
 });

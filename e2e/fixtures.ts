@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 const CONTROL = 'http://127.0.0.1:4300/__control';
@@ -14,7 +15,13 @@ export function isLocalAddress(address: string): boolean {
 }
 
 export interface StandInControl {
-  fail(route: string, fault: '500' | 'malformed' | 'empty' | 'delay' | 'hang', ms?: number): Promise<void>;
+  fail(
+    route: string,
+    fault: '500' | 'malformed' | 'empty' | 'delay' | 'hang' | 'cut',
+    ms?: number,
+  ): Promise<void>;
+  /** Clears the fault of one route, leaving the rest of the stand-in (sign-ins too) as it is. */
+  heal(route: string): Promise<void>;
   settings(values: Record<string, unknown>): Promise<void>;
   reset(): Promise<void>;
 }
@@ -29,6 +36,8 @@ export interface Guard {
   problems: string[];
   /** For tests that make services fail on purpose: HTTP error replies are then expected. */
   expectHttpErrors(): void;
+  /** For pages that show a missing picture on purpose: error replies of these addresses are expected. */
+  allowHttpErrorsOf(address: RegExp): void;
 }
 
 /**
@@ -39,6 +48,7 @@ export const test = base.extend<{ standIn: StandInControl; guard: Guard }>({
   guard: [
     async ({ page }, use) => {
       let httpErrorsExpected = false;
+      const allowed: RegExp[] = [];
       const problems: string[] = [];
       page.on('console', (message) => {
         // The browser logs every failed request itself; those are judged by their replies below.
@@ -48,7 +58,8 @@ export const test = base.extend<{ standIn: StandInControl; guard: Guard }>({
       });
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
       page.on('response', (response) => {
-        if (response.status() >= 400 && !httpErrorsExpected) {
+        const expected = httpErrorsExpected || allowed.some((address) => address.test(response.url()));
+        if (response.status() >= 400 && !expected) {
           problems.push(`http ${response.status()}: ${response.request().method()} ${response.url()}`);
         }
       });
@@ -57,7 +68,11 @@ export const test = base.extend<{ standIn: StandInControl; guard: Guard }>({
         .route('**/*', (route) =>
           isLocalAddress(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
         );
-      await use({ problems, expectHttpErrors: () => (httpErrorsExpected = true) });
+      await use({
+        problems,
+        expectHttpErrors: () => (httpErrorsExpected = true),
+        allowHttpErrorsOf: (address) => allowed.push(address),
+      });
       expect(problems, 'console errors, uncaught exceptions or failed requests').toEqual([]);
     },
     { auto: true },
@@ -70,6 +85,7 @@ export const test = base.extend<{ standIn: StandInControl; guard: Guard }>({
           guard.expectHttpErrors();
           await control({ route, fault, ms });
         },
+        heal: (route) => control({ route, fault: 'none' }),
         settings: (values) => control({ settings: values }),
         reset: () => control({ reset: true }),
       });
@@ -100,6 +116,16 @@ export async function animationsSettled(page: Page, dialogs?: number): Promise<v
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/** Serious and critical axe findings on the page, or in the part `include` selects. */
+export async function seriousAxeFindings(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
 }
 
 export { expect };

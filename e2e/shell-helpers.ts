@@ -36,6 +36,14 @@ export async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
+/** A sign-in from the side menu can leave the menu open over the page. */
+export async function closeMenu(page: Page): Promise<void> {
+  if (/show-menu/.test((await page.locator('ion-menu').getAttribute('class')) ?? '')) {
+    await page.getByRole('button', { name: 'Close the menu' }).click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  }
+}
+
 export const menuEntry = (page: Page, title: string) => page.locator(`[id="${title}menuItemId"]`);
 
 /** The title of the page on screen: a toolbar title, or the title of the shared page header. */

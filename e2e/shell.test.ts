@@ -109,7 +109,7 @@ test.describe('side menu', () => {
     ['Discover', /\/discover$/, 'Discover'],
     ['Climate Change Solutions', /\/visitor-detail$/, 'Discover'],
     ["What's New?", /\/teaser-view$/, "What's New?"],
-    ['Velk policies', /\/tabs\/policies$/, 'Velk Policies'],
+    ['Velk policies', /\/tabs\/policies\?appName=Velk&navbarColor=white$/, 'Velk Policies'],
     ['Feedback', /\/feedback$/, 'Feedback'],
   ];
   for (const [title, url, heading] of ROUTED) {

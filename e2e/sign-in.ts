@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 import { type SampleAccount, sampleMember } from '../stand-in/fixtures/accounts';
 import { menuEntry, openMenu } from './shell-helpers';
 
@@ -100,4 +100,20 @@ export async function expectGuest(page: Page): Promise<void> {
       return !user || (!user.isAuthenticated && user.currentProfile === null);
     })
     .toBe(true);
+}
+
+/** A member's API key, from a sign-in on the stand-in's login page without the app (stand-in checks). */
+export async function memberKey(
+  request: APIRequestContext,
+  login: string,
+  password: string,
+): Promise<string> {
+  const reply = await request.post('http://127.0.0.1:4300/login', {
+    headers: { Host: 'auth.localhost:4300' },
+    form: { username: login, password },
+  });
+  const json = /<script type="application\/json" id="login-result">([^<]*)<\/script>/.exec(
+    await reply.text(),
+  )![1];
+  return (JSON.parse(json) as { awsapi: { access_token: string } }).awsapi.access_token;
 }

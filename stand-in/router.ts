@@ -15,6 +15,10 @@ export class Router {
       const source = route.path
         .split('/')
         .map((segment) => {
+          if (segment.startsWith(':') && segment.endsWith('+')) {
+            names.push(segment.slice(1, -1));
+            return '(.+)';
+          }
           if (segment.startsWith(':')) {
             names.push(segment.slice(1));
             return '([^/]+)';

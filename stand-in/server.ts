@@ -3,7 +3,7 @@ import type { Socket } from 'node:net';
 import { readFileSync } from 'node:fs';
 import { Router } from './router';
 import { allRoutes } from './routes';
-import type { Fault, Method, Route, Settings, StandInReply, StandInRequest } from './types';
+import type { Fault, Method, Route, Settings, StandInReply, StandInRequest, StreamedBody } from './types';
 
 export interface StandInOptions {
   port: number;
@@ -14,9 +14,12 @@ export interface StandInOptions {
 
 const ALLOWED_HEADERS = [
   'content-type, x-api-key, x-gcn, authorization, accept',
+  // The collaboration platform's sign-in headers.
+  'trelvanorssoauthdata, trelvanorssotoken',
   // Headers the AWS SDK clients send (signing, checksums, targets).
   'x-amz-target, x-amz-user-agent, x-amz-date, x-amz-security-token, x-amz-content-sha256',
   'x-amz-checksum-crc32, x-amz-sdk-checksum-algorithm, x-amz-acl, amz-sdk-invocation-id, amz-sdk-request',
+  'x-amz-checksum-mode',
 ].join(', ');
 const METHODS = new Set<Method>(['GET', 'POST', 'PUT', 'DELETE', 'PATCH']);
 const BUILD_VERSION = /BUILD_VERSION = '([^']+)'/.exec(
@@ -112,7 +115,11 @@ export class StandIn {
       settings: this.settings,
       appOrigins: this.options.appOrigins,
     };
-    this.send(res, req, await found.route.handle(request));
+    const reply = await found.route.handle(request);
+    if (fault?.kind === 'cut' && reply.stream) {
+      reply.stream = { ...reply.stream, cutAt: Math.floor(reply.stream.bytes.length / 2) };
+    }
+    this.send(res, req, reply);
   }
 
   /**
@@ -146,7 +153,7 @@ export class StandIn {
         return reply(404, { message: `Unknown route ${command.route}` });
       }
       if (!command.fault || command.fault === 'none') this.faults.delete(command.route);
-      else if (['500', 'malformed', 'empty', 'delay', 'hang'].includes(command.fault)) {
+      else if (['500', 'malformed', 'empty', 'delay', 'hang', 'cut'].includes(command.fault)) {
         this.faults.set(command.route, { kind: command.fault, ms: command.ms });
       } else return reply(400, { message: `Unknown fault ${command.fault}` });
     }
@@ -169,6 +176,13 @@ export class StandIn {
   private send(res: ServerResponse, req: IncomingMessage, reply: StandInReply): void {
     const headers: Record<string, string> = { ...this.cors(req), ...reply.headers };
     let payload: string;
+    if (reply.stream) {
+      headers['content-type'] = reply.contentType ?? 'application/octet-stream';
+      headers['content-length'] = String(reply.stream.bytes.length);
+      res.writeHead(reply.status ?? 200, headers);
+      void streamBody(res, reply.stream);
+      return;
+    }
     if (reply.json !== undefined) {
       headers['content-type'] = reply.contentType ?? 'application/json';
       payload = JSON.stringify(reply.json);
@@ -187,6 +201,37 @@ export class StandIn {
     res.writeHead(reply.status ?? 200, headers);
     res.end(payload);
   }
+}
+
+/** Writes the body in pieces, at its rate, waiting for the client; drops the connection at `cutAt`. */
+async function streamBody(res: ServerResponse, body: StreamedBody): Promise<void> {
+  const end = Math.min(body.cutAt ?? body.bytes.length, body.bytes.length);
+  const piece = 64 * 1024;
+  const started = Date.now();
+  for (let sent = 0; sent < end && !res.destroyed;) {
+    const next = Math.min(sent + piece, end);
+    const flushed = res.write(body.bytes.subarray(sent, next));
+    sent = next;
+    if (!flushed) {
+      await new Promise<void>((resolve) => {
+        const go = () => {
+          res.off('drain', go);
+          res.off('close', go);
+          resolve();
+        };
+        res.on('drain', go);
+        res.on('close', go);
+      });
+    }
+    if (body.bytesPerSecond) {
+      const due = started + (sent / body.bytesPerSecond) * 1000;
+      const wait = due - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+  if (res.destroyed) return;
+  if (end < body.bytes.length) res.destroy();
+  else res.end();
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {

@@ -29,6 +29,16 @@ export interface StandInReply {
   bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
+  /** A body sent in pieces with its full Content-Length: at a rate, and cut off where asked. */
+  stream?: StreamedBody;
+}
+
+export interface StreamedBody {
+  bytes: Buffer;
+  /** Bytes per second; as fast as the client reads when missing. */
+  bytesPerSecond?: number;
+  /** The connection is dropped after this many bytes. */
+  cutAt?: number;
 }
 
 export interface Route {
@@ -37,7 +47,7 @@ export interface Route {
   method: Method;
   /** Sub-host the route lives on; "" (default) is the plain stand-in host. */
   site?: string;
-  /** Path with ":param" segments, matched exactly. */
+  /** Path with ":param" segments, matched exactly; a last ":param+" takes the rest of the path. */
   path: string;
   handle(request: StandInRequest): StandInReply | Promise<StandInReply>;
   /** Puts the route's own state back, on a control reset. */
@@ -50,7 +60,8 @@ export interface Settings {
   [name: string]: unknown;
 }
 
-export type FaultKind = '500' | 'malformed' | 'empty' | 'delay' | 'hang';
+/** "cut": a streamed body stops halfway and the connection drops. */
+export type FaultKind = '500' | 'malformed' | 'empty' | 'delay' | 'hang' | 'cut';
 
 export interface Fault {
   kind: FaultKind;

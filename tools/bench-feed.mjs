@@ -6,10 +6,9 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   APP,
   buildUnlessAsked,
-  firstRunSeed,
   holdTestLock,
-  isLocalAddress,
   median,
+  phoneContext,
   scriptSeconds,
   withServers,
 } from './bench-servers.mjs';
@@ -64,11 +63,7 @@ function appendUntil({ rows, scroll }) {
 }
 
 async function oneRun(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  await context.route('**/*', (route) =>
-    isLocalAddress(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
-  );
-  await context.addInitScript(firstRunSeed());
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -52,7 +52,13 @@ const PAGES = [
   { path: '/tabs/home', devices: ['mobile preset'], as: ['guest', 'member'] },
   { path: '/tabs/news-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: '/tabs/media-dashboard', devices: ['Android'], as: ['guest', 'member'] },
+  { path: '/tabs/people-dashboard', devices: ['Android'], as: ['member'] },
   { path: DETAIL, devices: ['iOS', 'Android'] },
+  { path: '/tabs/magazine-dashboard', devices: ['Android'], as: ['guest', 'member'] },
+  { path: '/notifications-dashboard', devices: ['Android'], as: ['member'] },
+  { path: '/settings-dashboard', devices: ['Android'], as: ['member'] },
+  { path: '/feedback', devices: ['Android'] },
+  { path: '/tabs/policies', devices: ['Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();

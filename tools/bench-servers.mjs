@@ -76,6 +76,16 @@ export function firstRunSeed() {
   return `if (window.top === window) { localStorage.setItem('intro_done', 'true'); localStorage.setItem('version', ${JSON.stringify(version)}); }`;
 }
 
+/** A phone-sized Playwright context: loopback-only requests, the first run seeded. */
+export async function phoneContext(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  await context.route('**/*', (route) =>
+    isLocalAddress(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(firstRunSeed());
+  return context;
+}
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -118,8 +128,21 @@ export async function signInOnPage(page, account = SAMPLE_LOGINS.member, query =
     if (!frame) await new Promise((resolve) => setTimeout(resolve, 200));
   }
   if (!frame) throw new Error(`The hosted login page did not show (${page.frames().map((f) => f.url())})`);
-  await frame.type('input[name=username]', account.login);
-  await frame.type('input[name=password]', account.password);
+  // The configured login script has run once the guest button is there; a form filled before it is lost.
+  await frame.waitForFunction(() =>
+    [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'Continue as guest?'),
+  );
+  // Filled in one step: keystrokes sent while the page still settles can be lost.
+  await frame.evaluate(({ login, password }) => {
+    for (const [name, value] of [
+      ['username', login],
+      ['password', password],
+    ]) {
+      const input = document.querySelector(`input[name=${name}]`);
+      input.value = value;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  }, account);
   await frame.evaluate(() =>
     [...document.querySelectorAll('button[type=submit]')]
       .find((b) => b.textContent.trim() === 'Sign in')

@@ -21,6 +21,7 @@ import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/base/config/login-
  *   VELK_VIDEO_PLATFORM_EMBED   its embed player address, https, ending in "/"
  *   VELK_VIDEO_SITE             scheme and host of the video-sharing site (https)
  *   VELK_VIDEO_EMBED_PREFIX     that site's embed address, https, ending in "/"
+ *   VELK_DATA_SUBJECT_REQUEST   the main web site's page of account and data deletion requests
  *   VELK_SITE_MAIN, VELK_SITE_COLLAB, VELK_SITE_GATEWAY, VELK_SITE_MAGAZINE
  *   VELK_PARTNER_1 … VELK_PARTNER_6   partner sites, https scheme and host
  *   VELK_SSO_CIPHER_KEY, VELK_SSO_CIPHER_IV   16 characters each
@@ -96,6 +97,7 @@ export const environment: Environment = {
     MobileSite: '${VELK_MOBILE_SITE}',
     BenefitsFinder: '${VELK_BENEFITS_FINDER}',
     ClimateSite: '${VELK_CLIMATE_SITE}',
+    DataSubjectRequest: '${VELK_DATA_SUBJECT_REQUEST}',
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: '${VELK_APP_SHARE_LINK}' },
   Media: {

@@ -79,6 +79,7 @@ export const environment: Environment = {
     MobileSite: `${standIn}/mobile-site`,
     BenefitsFinder: `${standIn}/benefits-finder?`,
     ClimateSite: `${standIn}/climate`,
+    DataSubjectRequest: `${site('www')}/data-subject-request`,
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: `${standIn}/download` },
   Media: {

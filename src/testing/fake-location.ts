@@ -41,6 +41,10 @@ export class FakeLocationSettings extends LocationSettingsPlatform {
   async openSettings(): Promise<void> {
     this.opened++;
   }
+  appSettingsOpened = 0;
+  async openAppSettings(): Promise<void> {
+    this.appSettingsOpened++;
+  }
 }
 
 export class FakeCalendar extends CalendarPlatform {

@@ -1,5 +1,10 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { Route } from '../types';
+import { magazineRulesObject } from './magazines';
+import { setStoredAvatar } from './users';
+
+/** Avatar uploads are named "<time>~Velk~<member number>~Velk.png". */
+const AVATAR_KEY = /^\d+~Velk~([A-Za-z0-9]+)~Velk\.png$/;
 
 /**
  * The few cloud operations the app uses, for the AWS SDK clients pointed here by the local
@@ -45,6 +50,11 @@ export const awsRoutes: Route[] = [
         bytes,
         contentType: String(headers['content-type'] ?? 'application/octet-stream'),
       });
+      const avatarOf = AVATAR_KEY.exec(params['key']);
+      if (avatarOf) {
+        const address = `http://localhost:4300/aws/s3/${encodeURIComponent(params['bucket'])}/${encodeURIComponent(params['key'])}`;
+        setStoredAvatar(avatarOf[1], address);
+      }
       return {
         status: 200,
         text: '',
@@ -56,9 +66,12 @@ export const awsRoutes: Route[] = [
   {
     name: 'aws-s3-get',
     method: 'GET',
-    path: '/aws/s3/:bucket/:key',
-    handle: ({ params }) => {
-      const stored = objects.get(`${params['bucket']}/${params['key']}`);
+    // Keys may hold "/" (the magazine rules lie under a folder).
+    path: '/aws/s3/:bucket/:key+',
+    handle: ({ params, settings }) => {
+      const stored =
+        objects.get(`${params['bucket']}/${params['key']}`) ??
+        magazineRulesObject(params['bucket'], params['key'], settings);
       if (!stored) {
         return {
           status: 404,

@@ -3,22 +3,30 @@ import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { awsRoutes } from './aws';
 import { bookmarkRoutes } from './bookmarks';
+import { communityRoutes } from './communities';
 import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
 import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
+import { memberCardRoutes } from './member-card';
+import { memberSiteRoutes } from './member-site';
+import { magazineRoutes } from './magazines';
 import { notificationRoutes } from './notifications';
 import { partnerSiteRoutes } from './partner-sites';
+import { peopleRoutes } from './people';
 import { shellPageRoutes } from './shell-pages';
 import { snsRoutes } from './sns';
 import { tindavelRoutes } from './tindavel';
 import { usersRoutes } from './users';
+import { volunteerRoutes } from './volunteer';
+import { walletRoutes } from './wallet';
 
 /** Every route of the stand-in. Each service's routes live in their own file. */
 export const allRoutes: Route[] = [
   ...appVersionRoutes,
   ...authRoutes,
+  ...volunteerRoutes,
   ...usersRoutes,
   ...awsRoutes,
   ...eventRoutes,
@@ -31,5 +39,11 @@ export const allRoutes: Route[] = [
   ...partnerSiteRoutes,
   ...bookmarkRoutes,
   ...newsRoutes,
+  ...peopleRoutes,
+  ...memberCardRoutes,
+  ...walletRoutes,
+  ...communityRoutes,
+  ...memberSiteRoutes,
+  ...magazineRoutes,
   ...mediaRoutes,
 ];

@@ -1,9 +1,11 @@
 import type { Route, StandInRequest, StandInReply } from '../types';
+import { sampleAccounts, sampleNewcomer } from '../fixtures/accounts';
 import { sessionByApiKey } from './auth-sessions';
 
 /**
  * The association's notifications service: each member's messages, broadcasts to "ALL", and the
  * member's action records (read, deleted, archived) in the typed-attribute form of its replies.
+ * Test routes: `GET /__notification-actions/:gcn` lists a member's action records.
  */
 const BASE = '/shared/v1/:app/notifications';
 
@@ -14,30 +16,122 @@ interface ActionRecord {
   actions: Record<string, string>;
 }
 
-let actionRecords: ActionRecord[] = [];
-let clock = 0;
+interface Entry {
+  id: string;
+  /** A member number, or "ALL" for a broadcast. */
+  owner: string;
+  time: number;
+  title: string;
+  body: string;
+  /** The custom data: a record sent as JSON text, or a text sent as it is (malformed on purpose). */
+  data: Record<string, unknown> | string;
+}
 
-function notifications(now: number) {
-  const hour = 3600 * 1000;
+const HOUR = 3600 * 1000;
+/** The member whose inbox holds 500 messages, for the inbox benchmark. */
+export const FULL_INBOX_GCN = sampleNewcomer.gcn;
+export const FULL_INBOX_SIZE = 500;
+
+/**
+ * Every other member's own messages: unread, read and deleted ones (their marks are on record
+ * from the start), meetups with and without an id, and custom data that is no JSON.
+ */
+export const MEMBER_MESSAGES = {
+  meetup: 'n-meetup',
+  read: 'n-read',
+  deleted: 'n-deleted',
+  meetupWithoutId: 'n-meetup-no-id',
+  malformed: 'n-malformed',
+} as const;
+export const BROADCASTS = { magazines: 'n-all-1', unknownRoute: 'n-all-2' } as const;
+export const SAMPLE_MEETUP_ID = 'meetup-1001';
+
+function ownMessages(gcn: string, now: number): Entry[] {
+  if (gcn === FULL_INBOX_GCN) {
+    return Array.from({ length: FULL_INBOX_SIZE }, (_, index) => ({
+      id: `n-bulk-${String(index + 1).padStart(3, '0')}`,
+      owner: gcn,
+      time: now - (index + 1) * HOUR,
+      title: `Message ${index + 1} of your inbox`,
+      body: 'A made-up message to fill a large inbox.',
+      data:
+        index % 5 === 0
+          ? { route: 'MeetupDetailPage', params: { meetupId: `meetup-${2000 + index}` } }
+          : { route: 'SubscriptionsPage' },
+    }));
+  }
+  const own = (id: string, hours: number, title: string, body: string, data: Entry['data']): Entry => ({
+    id: `${id}-${gcn}`,
+    owner: gcn,
+    time: now - hours * HOUR,
+    title,
+    body,
+    data,
+  });
+  return [
+    own(
+      MEMBER_MESSAGES.meetup,
+      2,
+      'Your meetup is tomorrow',
+      'The Amsterdam members meetup starts at 18:00.',
+      {
+        route: 'MeetupDetailPage',
+        params: { meetupId: SAMPLE_MEETUP_ID },
+      },
+    ),
+    own(MEMBER_MESSAGES.read, 5, 'Welcome to the app', 'Your membership card is in your profile.', {}),
+    own(MEMBER_MESSAGES.deleted, 8, 'An old reminder', 'This message was deleted.', {}),
+    own(MEMBER_MESSAGES.meetupWithoutId, 30, 'A meetup changed', 'Open the meetups tab to see it.', {
+      route: 'MeetupDetailPage',
+    }),
+    own(MEMBER_MESSAGES.malformed, 50, 'Section news', 'Elections open next week.', '{"route": "Meetup'),
+  ];
+}
+
+function broadcasts(now: number): Entry[] {
   return [
     {
-      id: 'n-member-1',
-      owner: '*',
-      time: now - 2 * hour,
-      title: 'Your meetup is tomorrow',
-      body: 'The Amsterdam members meetup starts at 18:00.',
-      data: { route: 'MeetupDetailPage', params: { meetupId: 'meetup-1001' } },
-    },
-    {
-      id: 'n-all-1',
+      id: BROADCASTS.magazines,
       owner: 'ALL',
-      time: now - 26 * hour,
+      time: now - 26 * HOUR,
       title: 'New magazine issue',
       body: 'The spring issue is out now.',
       data: { route: 'SubscriptionsPage' },
     },
+    {
+      id: BROADCASTS.unknownRoute,
+      owner: 'ALL',
+      time: now - 72 * HOUR,
+      title: 'Annual report',
+      body: 'Read the association report on the main site.',
+      data: { route: 'AnnualReportPage', params: { year: 2026 } },
+    },
   ];
 }
+
+/** The marks every member has on record from the start: one message read, one deleted. */
+function recordedMarks(): ActionRecord[] {
+  const start = 1_700_000_000_000;
+  return sampleAccounts
+    .filter((account) => account.gcn !== FULL_INBOX_GCN)
+    .flatMap((account, index) => [
+      {
+        gcn: account.gcn,
+        notificationsId: `${MEMBER_MESSAGES.read}-${account.gcn}`,
+        createTime: start + index * 10,
+        actions: { isRead: 'Y', isDeleted: 'N', isArchived: 'N' },
+      },
+      {
+        gcn: account.gcn,
+        notificationsId: `${MEMBER_MESSAGES.deleted}-${account.gcn}`,
+        createTime: start + index * 10 + 1,
+        actions: { isRead: 'N', isDeleted: 'Y', isArchived: 'N' },
+      },
+    ]);
+}
+
+let actionRecords: ActionRecord[] = recordedMarks();
+let clock = 0;
 
 function member(request: StandInRequest): string | null {
   return sessionByApiKey(request.headers['x-api-key'])?.account.gcn ?? null;
@@ -67,7 +161,7 @@ export const notificationRoutes: Route[] = [
       };
     },
     reset: () => {
-      actionRecords = [];
+      actionRecords = recordedMarks();
       clock = 0;
     },
   },
@@ -79,18 +173,17 @@ export const notificationRoutes: Route[] = [
       const gcn = member(request);
       const asked = request.params['gcn'];
       if (!gcn || (asked !== 'ALL' && asked !== gcn)) return refused;
-      const items = notifications(Date.now()).filter((entry) =>
-        asked === 'ALL' ? entry.owner === 'ALL' : entry.owner === '*',
-      );
+      const now = Date.now();
+      const items = asked === 'ALL' ? broadcasts(now) : ownMessages(gcn, now);
       return {
         json: {
           Items: items.map((entry) => ({
-            notificationsId: { S: `${entry.id}${entry.owner === 'ALL' ? '' : `-${gcn}`}` },
+            notificationsId: { S: entry.id },
             createTime: { N: String(entry.time) },
             title: { S: entry.title },
             body: { S: entry.body },
-            customData: { S: JSON.stringify(entry.data) },
-            globalCustomerNumber: { S: asked },
+            customData: { S: typeof entry.data === 'string' ? entry.data : JSON.stringify(entry.data) },
+            globalCustomerNumber: { S: entry.owner },
             productKey: { S: 'velk-app' },
           })),
         },
@@ -149,5 +242,12 @@ export const notificationRoutes: Route[] = [
       record.actions = body.actions as Record<string, string>;
       return { json: { updated: true } };
     },
+  },
+  {
+    // For the browser tests: a member's action records as kept.
+    name: 'notification-actions-kept',
+    method: 'GET',
+    path: '/__notification-actions/:gcn',
+    handle: ({ params }) => ({ json: actionRecords.filter((record) => record.gcn === params['gcn']) }),
   },
 ];

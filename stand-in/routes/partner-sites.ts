@@ -124,6 +124,19 @@ export const partnerSiteRoutes: Route[] = [
     handle: (request) =>
       partnerMember ? sitePage(request, 'My Velk profile', memberLine()) : redirect(FORM_ADDRESS),
   },
+  {
+    // The main site's request form for deleting an account and its data; `dc` as the app sent it.
+    name: 'www-data-subject-request',
+    method: 'GET',
+    site: WWW,
+    path: '/data-subject-request',
+    handle: (request) =>
+      sitePage(
+        request,
+        'Delete your Velk account and data',
+        `<p id="deletionConfirmation">dc=${escapeHtml(request.query.get('dc') ?? '')}</p>${memberLine()}`,
+      ),
+  },
   ...[WWW, COLLAB, ...PARTNER_SITES].map((site): Route => ({
     name: `partner-page-${site}`,
     method: 'GET',

@@ -34,6 +34,12 @@ function record(gcn: string): Record<string, unknown> | undefined {
   return profiles.get(gcn);
 }
 
+/** A picture the member uploaded: the users service takes it from storage. */
+export function setStoredAvatar(gcn: string, address: string): void {
+  const stored = record(gcn);
+  if (stored) stored['avatar'] = address;
+}
+
 function list(query: URLSearchParams, name: string): string[] {
   return (query.get(name) ?? '').split(',').filter(Boolean);
 }

@@ -1,11 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, filter, fromEvent, map, share } from 'rxjs';
+import { NEVER, Observable, Subject, filter, fromEvent, map, merge, share } from 'rxjs';
 import { PlatformService } from './platform.service';
 
 /** The platform's readiness and the app's pause and resume. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (inject(PlatformService).kind === 'native' ? new NativeAppEvents() : new PageAppEvents()),
+  useFactory: () => {
+    const platform = inject(PlatformService);
+    if (platform.kind === 'native') return new NativeAppEvents();
+    return new PageAppEvents(platform.emulated?.resumes ?? NEVER);
+  },
 })
 export abstract class AppEvents {
   /** Resolves when the device runtime is ready (at once off a device). */
@@ -29,7 +33,10 @@ class NativeAppEvents extends AppEvents {
   }
 }
 
-/** In a browser tab, hiding the page is a pause and showing it again a resume. */
+/**
+ * In a browser tab, hiding the page is a pause and showing it again a resume; the emulated device
+ * also resumes when a test returns to the app from the device settings.
+ */
 class PageAppEvents extends AppEvents {
   private readonly visibility = fromEvent(document, 'visibilitychange').pipe(
     map(() => document.visibilityState),
@@ -39,10 +46,18 @@ class PageAppEvents extends AppEvents {
     filter((state) => state === 'hidden'),
     map(() => undefined),
   );
-  readonly resume = this.visibility.pipe(
-    filter((state) => state === 'visible'),
-    map(() => undefined),
-  );
+  readonly resume: Observable<void>;
+
+  constructor(returns: Observable<void>) {
+    super();
+    this.resume = merge(
+      this.visibility.pipe(
+        filter((state) => state === 'visible'),
+        map(() => undefined),
+      ),
+      returns,
+    );
+  }
 
   async ready(): Promise<void> {
     // nothing to wait for

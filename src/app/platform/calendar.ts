@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { downloadFile } from './file-download';
 import { buildIcs, icsFileName, type CalendarDraft } from './ics';
 import { PlatformService } from './platform.service';
 
@@ -112,14 +113,7 @@ class BrowserCalendar extends CalendarPlatform {
     const file = new Blob([buildIcs(draft, `${crypto.randomUUID()}@velk-app`)], {
       type: 'text/calendar;charset=utf-8',
     });
-    const url = URL.createObjectURL(file);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = icsFileName(draft.title);
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 1000);
+    downloadFile(file, icsFileName(draft.title));
     return true;
   }
 }

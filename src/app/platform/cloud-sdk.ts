@@ -32,6 +32,11 @@ export interface PutObjectRequest {
   contentType: string;
 }
 
+export interface GetObjectRequest {
+  bucket: string;
+  key: string;
+}
+
 /** The storage service's answer to an upload (ETag and the like). */
 export type PutObjectAnswer = Record<string, unknown>;
 
@@ -90,6 +95,25 @@ export class CloudSdk {
         { abortSignal: signal },
       );
       return { ...answer };
+    } finally {
+      client.destroy();
+    }
+  }
+
+  /** The object's body as text. */
+  async getObject(
+    config: CloudClientConfig,
+    request: GetObjectRequest,
+    signal?: AbortSignal,
+  ): Promise<string> {
+    const { S3Client, GetObjectCommand } = await import('@aws-sdk/client-s3');
+    const client = new S3Client(config);
+    try {
+      const answer = await client.send(new GetObjectCommand({ Bucket: request.bucket, Key: request.key }), {
+        abortSignal: signal,
+      });
+      if (!answer.Body) throw new Error('The object has no body');
+      return await answer.Body.transformToString();
     } finally {
       client.destroy();
     }

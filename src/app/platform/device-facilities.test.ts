@@ -1,14 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT } from '../base/config/environment.token';
 import { environment } from '../../environments/environment';
+import { AppEvents } from './app-events';
 import { CalendarPlatform } from './calendar';
+import { CameraPlatform, EMULATED_PHOTO_PNG } from './camera';
+import { NetworkStatus } from './network-status';
+import { ScreenOrientationService } from './screen-orientation';
+import { WalletPlatform } from './wallet';
 import { EmulatedDevice } from './emulated/emulated-device';
 import { ExternalBrowser, webAddress } from './external-browser';
 import { LocationSettingsPlatform } from './location-settings';
 import { FakeMapsPlatform, MapsPlatform } from './maps/maps-platform';
-import { NetworkStatus } from './network-status';
 import { PlatformService } from './platform.service';
-import { ScreenOrientationService } from './screen-orientation';
 
 const draft = {
   title: 'Summit',
@@ -75,9 +78,18 @@ describe('emulated location settings', () => {
       };
       await expect(settings.isLocationAvailable()).resolves.toBe(available);
       await settings.openSettings();
-      expect(settings.opened).toEqual([page]);
+      await settings.openAppSettings();
+      expect(settings.opened).toEqual([page, 'app']);
     },
   );
+
+  it('returning to the app from the device settings changes the facts and resumes the app', () => {
+    const device = emulated('');
+    const resumes: unknown[] = [];
+    TestBed.inject(AppEvents).resume.subscribe(() => resumes.push(device.get().push));
+    device.returnToApp({ push: 'denied' });
+    expect(resumes).toEqual(['denied']);
+  });
 });
 
 describe('emulated network', () => {
@@ -148,12 +160,35 @@ describe('outside links', () => {
   });
 });
 
-describe('emulated screen orientation', () => {
-  it('records each request of the app, in order', async () => {
+const PICTURE = { quality: 80, allowEditing: false, width: 600, height: 600, correctOrientation: true };
+
+describe('emulated camera, wallet and screen orientation', () => {
+  it.each<[string, RegExp | null]>([
+    ['picture', null],
+    ['cancel', /No picture was taken/],
+    ['fail', /not available/],
+  ])('the camera fact %s', async (fact, failure) => {
+    const device = emulated(`?emu-camera=${fact}`);
+    const camera = TestBed.inject(CameraPlatform);
+    const taking = camera.takePicture(PICTURE, 1);
+    if (failure) await expect(taking).rejects.toThrow(failure);
+    else expect(atob(await taking).startsWith('\x89PNG')).toBe(true);
+    device.set({ camera: 'picture' });
+    await expect(camera.takePicture(PICTURE, 0)).resolves.toBe(EMULATED_PHOTO_PNG);
+  });
+
+  it('records the passes and the orientation requests', async () => {
     const device = emulated('');
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    URL.createObjectURL ??= () => 'blob:pass';
+    URL.revokeObjectURL ??= () => undefined;
+    await TestBed.inject(WalletPlatform).addPass('UEsDBA==', '90012345.pkpass');
+    expect(device.walletPasses).toEqual([{ name: '90012345.pkpass', size: 4 }]);
+    expect(click).toHaveBeenCalled();
     const orientation = TestBed.inject(ScreenOrientationService);
+    await orientation.screenOrientation.lock('portrait');
     await orientation.unlock();
-    await orientation.lock('portrait');
-    expect(device.orientationRequests).toEqual(['unlock', 'lock portrait']);
+    expect(device.orientationRequests).toEqual(['lock portrait', 'unlock']);
+    click.mockRestore();
   });
 });

@@ -3,6 +3,13 @@ import { Observable, Subject, merge, NEVER } from 'rxjs';
 import { EmulatedInAppBrowser } from './emulated/emulated-in-app-browser';
 import { PlatformService } from './platform.service';
 
+/**
+ * The one option list of in-app browser windows that pages open. It ends in a comma, so callers
+ * may append "toolbar=no" directly.
+ */
+export const InAppBrowserOptions =
+  'location=yes,hidenavigationbuttons=no,hideurlbar=yes,zoom=no,closebuttoncaption=Close,usewkwebview=yes,';
+
 export type InAppBrowserEventType = 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
 
 export interface InAppBrowserEvent {

@@ -22,6 +22,8 @@ export abstract class LocationSettingsPlatform {
   abstract isLocationAvailable(): Promise<boolean>;
   /** Opens the app's settings page on iOS, the device's location settings elsewhere. */
   abstract openSettings(): Promise<void>;
+  /** Opens the app's own page of the device settings (its permissions), on every platform. */
+  abstract openAppSettings(): Promise<void>;
 }
 
 class NativeLocationSettings extends LocationSettingsPlatform {
@@ -43,14 +45,17 @@ class NativeLocationSettings extends LocationSettingsPlatform {
     if (this.platform.is('ios')) await NativeSettings.openIOS({ option: IOSSettings.App });
     else await NativeSettings.openAndroid({ option: AndroidSettings.Location });
   }
+
+  async openAppSettings(): Promise<void> {
+    const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+    if (this.platform.is('ios')) await NativeSettings.openIOS({ option: IOSSettings.App });
+    else await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+  }
 }
 
 /** The emulated device: the location counts as available unless its position is refused. */
 class EmulatedLocationSettings extends LocationSettingsPlatform {
   readonly canOpenSettings = true;
-  /** Which settings page each open showed, for the browser tests. */
-  readonly opened: ('app' | 'location')[] = [];
-
   constructor(private readonly platform: PlatformService) {
     super();
   }
@@ -59,8 +64,17 @@ class EmulatedLocationSettings extends LocationSettingsPlatform {
     return this.platform.emulated!.get().position !== 'refused';
   }
 
+  /** Which settings page each open showed; the browser tests read it from the emulated device. */
+  get opened(): ('app' | 'location')[] {
+    return this.platform.emulated!.settingsOpened;
+  }
+
   async openSettings(): Promise<void> {
     this.opened.push(this.platform.is('ios') ? 'app' : 'location');
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.opened.push('app');
   }
 }
 
@@ -72,6 +86,10 @@ class BrowserLocationSettings extends LocationSettingsPlatform {
   }
 
   async openSettings(): Promise<void> {
+    // A browser has no settings page to open.
+  }
+
+  async openAppSettings(): Promise<void> {
     // A browser has no settings page to open.
   }
 }

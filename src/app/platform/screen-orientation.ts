@@ -4,22 +4,34 @@ import { PlatformService } from './platform.service';
 
 export type OrientationLock = 'portrait' | 'landscape';
 
-/**
- * Locks and frees the screen's rotation (the video player frees it while shown). Failures are
- * logged, never thrown: rotation is a comfort.
- */
+/** Locks and frees the screen's rotation. Failures are logged, never thrown: rotation is a comfort. */
+export interface OrientationControl {
+  lock(orientation: OrientationLock): Promise<void>;
+  unlock(): Promise<void>;
+}
+
+/** The app's one control of the screen's rotation (players lock it, most pages free it). */
 @Injectable({
   providedIn: 'root',
   useFactory: () => {
     const platform = inject(PlatformService);
-    if (platform.kind === 'native') return new NativeScreenOrientation();
-    if (platform.emulated) return new EmulatedScreenOrientation(platform.emulated);
-    return new NoScreenOrientation();
+    if (platform.kind === 'native') return new Orientation(new NativeOrientation());
+    if (platform.emulated) return new Orientation(new EmulatedOrientation(platform.emulated));
+    return new Orientation(new NoOrientation());
   },
 })
 export abstract class ScreenOrientationService {
-  abstract lock(orientation: OrientationLock): Promise<void>;
-  abstract unlock(): Promise<void>;
+  abstract readonly screenOrientation: OrientationControl;
+
+  unlock(): Promise<void> {
+    return this.screenOrientation.unlock();
+  }
+}
+
+class Orientation extends ScreenOrientationService {
+  constructor(readonly screenOrientation: OrientationControl) {
+    super();
+  }
 }
 
 function logged(action: string, error: unknown): void {
@@ -29,7 +41,7 @@ function logged(action: string, error: unknown): void {
   );
 }
 
-class NativeScreenOrientation extends ScreenOrientationService {
+class NativeOrientation implements OrientationControl {
   async lock(orientation: OrientationLock): Promise<void> {
     try {
       const { ScreenOrientation } = await import('@capacitor/screen-orientation');
@@ -50,10 +62,8 @@ class NativeScreenOrientation extends ScreenOrientationService {
 }
 
 /** Records each request on the emulated device (`velkEmulatedDevice.orientationRequests`). */
-class EmulatedScreenOrientation extends ScreenOrientationService {
-  constructor(private readonly device: EmulatedDevice) {
-    super();
-  }
+class EmulatedOrientation implements OrientationControl {
+  constructor(private readonly device: EmulatedDevice) {}
 
   async lock(orientation: OrientationLock): Promise<void> {
     this.device.orientationRequests.push(`lock ${orientation}`);
@@ -65,7 +75,7 @@ class EmulatedScreenOrientation extends ScreenOrientationService {
 }
 
 /** A desktop browser's window turns with the screen, if at all. */
-class NoScreenOrientation extends ScreenOrientationService {
+class NoOrientation implements OrientationControl {
   async lock(): Promise<void> {}
   async unlock(): Promise<void> {}
 }

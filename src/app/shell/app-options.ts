@@ -1,9 +1,5 @@
-/**
- * The one option list of in-app browser windows that pages open. It ends in a comma, so callers
- * may append "toolbar=no" directly.
- */
-export const InAppBrowserOptions =
-  'location=yes,hidenavigationbuttons=no,hideurlbar=yes,zoom=no,closebuttoncaption=Close,usewkwebview=yes,';
+// The option list lives with the in-app browser, so services open windows with it too.
+export { InAppBrowserOptions } from '../platform/in-app-browser';
 
 /** What a picture request to the camera or the photo library asks for by default. */
 export interface CameraRequestOptions {

@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, ModalController, ToastController } from '@ionic/angular';
+import {
+  AlertController,
+  MenuController,
+  ModalController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { NEVER, Subject, of } from 'rxjs';
 import { flushPromises } from '../../testing/fake-platform';
@@ -51,6 +57,7 @@ function setUp(options: SetUp = {}) {
     modals: { create: vi.fn(async () => ({ present: vi.fn() })) },
     toasts: { create: vi.fn(async () => ({ present: vi.fn() })) },
     menu: { close: vi.fn(async () => true) },
+    nav: { navigateRoot: vi.fn(async () => true), navigateForward: vi.fn(async () => true) },
     router: { navigateByUrl: vi.fn(async () => true), events: NEVER, navigated: true },
     sso: { postURLLogin: vi.fn(async () => undefined), postURL: vi.fn(async () => undefined) },
     share: { share: vi.fn(async () => 'shared') },
@@ -69,6 +76,7 @@ function setUp(options: SetUp = {}) {
       { provide: ModalController, useValue: fakes.modals },
       { provide: ToastController, useValue: fakes.toasts },
       { provide: MenuController, useValue: fakes.menu },
+      { provide: NavController, useValue: fakes.nav },
       { provide: Router, useValue: fakes.router },
       { provide: SsoService, useValue: fakes.sso },
       { provide: SharePlatform, useValue: fakes.share },
@@ -256,12 +264,29 @@ describe('AppComponent menu actions', () => {
 
   it.each([
     ['Home', 'tabs/home'],
-    ["What's New?", 'teaser-view'],
-    ['Feedback', '/feedback'],
+    ['Discover', 'discover'],
   ])('"%s" navigates to %s', async (title, path) => {
     const { component, fakes } = setUp();
     await component.handleMenuClick(item(component, title));
     expect(fakes.router.navigateByUrl).toHaveBeenCalledWith(path);
+  });
+
+  it.each<[string, 'navigateRoot' | 'navigateForward', string, object]>([
+    ['Notifications', 'navigateRoot', 'notifications-dashboard', {}],
+    ['Feedback', 'navigateRoot', '/feedback', {}],
+    ["What's New?", 'navigateRoot', 'teaser-view', {}],
+    [
+      'Velk policies',
+      'navigateRoot',
+      'tabs/policies',
+      { queryParams: { appName: 'Velk', navbarColor: 'white' } },
+    ],
+    ['Settings', 'navigateForward', 'settings-dashboard', {}],
+  ])('"%s" opens its page with %s(%s)', async (title, how, path, extras) => {
+    const { component, fakes } = setUp({ user: signedIn(memberProfile()) });
+    await component.handleMenuClick(item(component, title));
+    expect(fakes.nav[how]).toHaveBeenCalledWith(path, extras);
+    expect(fakes.router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('sharing passes the configured message and link', async () => {
@@ -298,15 +323,5 @@ describe('AppComponent menu actions', () => {
     component.onMenuClosed();
     component.onMenuOpened();
     expect(fakes.menu.close).toHaveBeenCalledTimes(2);
-  });
-
-  it('a failing avatar falls back once to the default picture', () => {
-    const { component } = setUp();
-    const image = document.createElement('img');
-    image.src = 'http://localhost:4300/broken.png';
-    component.onAvatarError({ target: image } as unknown as Event);
-    expect(image.src).toBe(component.defaultAvatar);
-    component.onAvatarError({ target: image } as unknown as Event);
-    expect(image.src).toBe(component.defaultAvatar);
   });
 });

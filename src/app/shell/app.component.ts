@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -44,7 +45,6 @@ export const MENU_ID = 'main-content';
 const TERMS_PATH = '/velk-terms-and-conditions/';
 const TERMS_WINDOW_OPTIONS = 'location=no';
 const MENU_CLOSE_DELAY_MS = 500;
-const DEFAULT_AVATAR_PATH = '/media/images/default-profile-picture.gif';
 const { Categories, Events } = AnalyticsConstants;
 
 @Component({
@@ -58,6 +58,7 @@ export class AppComponent implements OnInit {
   private readonly env = inject(ENVIRONMENT);
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly modals = lazyModals();
   private readonly alerts = lazyAlerts();
@@ -85,7 +86,6 @@ export class AppComponent implements OnInit {
   readonly appCurrentVersion = signal('');
   readonly appUpdatedVersion = signal('');
   readonly year = new Date().getFullYear();
-  readonly defaultAvatar = `${this.env.ssoURL.velkDomain}${DEFAULT_AVATAR_PATH}`;
   readonly menuId = MENU_ID;
   /** The menu's contents are drawn from its first opening on. */
   readonly menuShown = signal(false);
@@ -243,8 +243,16 @@ export class AppComponent implements OnInit {
           import('../features/home/exploring/exploring.module').then((m) => m.ExploringPage),
         );
       default:
-        await this.router.navigateByUrl(item.path);
+        await this.openPage(item, item.path);
     }
+  }
+
+  /** A page of the menu: a new root of the navigation stack, pushed onto it, or a plain route change. */
+  private openPage(item: MenuItem, path: string): Promise<boolean> {
+    const extras = item.queryParams ? { queryParams: item.queryParams } : {};
+    if (item.navigation === 'root') return this.nav.navigateRoot(path, extras);
+    if (item.navigation === 'forward') return this.nav.navigateForward(path, extras);
+    return this.router.navigateByUrl(path);
   }
 
   async openUserProfile(): Promise<void> {
@@ -291,12 +299,6 @@ export class AppComponent implements OnInit {
 
   onMenuClosed(): void {
     this.closeWanted = false;
-  }
-
-  /** A failing avatar is replaced once by the default picture; a failing default is left. */
-  onAvatarError(event: Event): void {
-    const image = event.target as HTMLImageElement;
-    if (image.src !== this.defaultAvatar) image.src = this.defaultAvatar;
   }
 
   private keep(subscription: Subscription): void {

@@ -30,6 +30,7 @@ import { USER_EFFECTS } from '../core/state/effects/user.effects';
 import { rootMetaReducers, rootReducers } from '../core/state/root-store';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AvatarModule } from './shared/avatar/avatar.module';
 import { AppNotificationTargets } from './notifications/app-notification-targets';
 
 @NgModule({
@@ -37,6 +38,7 @@ import { AppNotificationTargets } from './notifications/app-notification-targets
   imports: [
     BrowserModule,
     AppRoutingModule,
+    AvatarModule,
     IonApp,
     IonRouterOutlet,
     IonMenu,

@@ -167,7 +167,9 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
   ]) {
     text(key);
   }
-  if (!parseHttpUrl(env.Url?.DefaultPdfUrl)) fail('Url.DefaultPdfUrl', 'must be an absolute http(s) address');
+  for (const key of ['Url.DefaultPdfUrl', 'Url.DataSubjectRequest']) {
+    if (!parseHttpUrl(lookup(env, key))) fail(key, 'must be an absolute http(s) address');
+  }
   const mobileSite = env.Url?.MobileSite;
   if (!parseHttpUrl(mobileSite) || mobileSite.endsWith('/')) {
     fail('Url.MobileSite', 'must be an absolute http(s) address without a trailing "/"');

@@ -54,6 +54,9 @@ const RULES: readonly HeaderRule[] = [
   { endpoint: 'Meetups', key: 'member' },
   { endpoint: 'Subscriptions', key: 'member' },
   { endpoint: 'Subscriptions', path: '/latest', key: 'member-optional' },
+  // A guest opens a subscription's issues and reads online too.
+  { endpoint: 'Subscriptions', path: '/subscription/', key: 'member-optional' },
+  { endpoint: 'Subscriptions', path: '/accesstoken', key: 'member-optional' },
   { endpoint: 'Subscriptions', path: '/request', key: 'none' },
   { endpoint: 'PublicEvents', key: 'none' },
   { endpoint: 'BoardSeries', key: 'none' },

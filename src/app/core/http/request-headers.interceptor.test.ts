@@ -161,10 +161,12 @@ describe('request headers', () => {
   it.each([
     ['with a key', signedIn, MEMBER_KEY],
     ['as a guest', {}, null],
-  ])('guest-readable member lists (latest issues, history) go out %s', async (_n, stored, key) => {
+  ])('guest-readable member lists (issues, history) go out %s', async (_n, stored, key) => {
     const { http, backend } = setUp({ stored });
     for (const url of [
       `${api.Subscriptions}/latest?from=0`,
+      `${api.Subscriptions}/subscription/PER104?from=0&limit=12`,
+      `${api.Subscriptions}/accesstoken?source=sorquil`,
       `${api.BrowsingHistory}/activities/activity/a_1`,
     ]) {
       const reply = firstValueFrom(http.get(url));

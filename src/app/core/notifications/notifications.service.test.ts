@@ -4,28 +4,16 @@ import { TestBed } from '@angular/core/testing';
 import { lastValueFrom } from 'rxjs';
 import { FakeNetworkStatus } from '../../../testing/fake-identity';
 import { FakeAppStorage, flushPromises } from '../../../testing/fake-platform';
+import { INBOX_BASE, INBOX_MEMBER, inboxAction, inboxItem } from '../../../testing/inbox-items';
 import { AppStorage } from '../../platform/app-storage';
 import { NetworkStatus } from '../../platform/network-status';
 import type { InboxNotification } from './inbox-records';
 import { NotificationsService, inboxStorageKey } from './notifications.service';
 
-const BASE = 'http://localhost:4300/shared/v1/Velk-App/notifications';
-const GCN = '90012345';
-
-const item = (id: string, time: number, owner = GCN) => ({
-  notificationsId: { S: id },
-  createTime: { N: String(time) },
-  title: { S: `Title ${id}` },
-  body: { S: 'Body' },
-  customData: { S: '{"route":"SubscriptionsPage"}' },
-  globalCustomerNumber: { S: owner },
-  productKey: { S: 'velk' },
-});
-const action = (id: string, time: number, marks: Record<string, 'Y' | 'N'>) => ({
-  notificationsId: { S: id },
-  createTime: { N: String(time) },
-  actions: { S: JSON.stringify({ isRead: 'N', isDeleted: 'N', isArchived: 'N', ...marks }) },
-});
+const BASE = INBOX_BASE;
+const GCN = INBOX_MEMBER;
+const item = (id: string, time: number, owner = GCN) => inboxItem(id, time, { owner });
+const action = inboxAction;
 
 function setUp(stored: Record<string, string> = {}) {
   const storage = new FakeAppStorage(stored);
@@ -166,6 +154,31 @@ describe('NotificationsService', () => {
     await expect(reload).rejects.toBeTruthy();
   });
 
+  it.each<[string, object, boolean]>([
+    ['both parts came in', { Items: [item('b', 2, 'ALL')] }, true],
+    ['the broadcasts failed', new Error('down'), false],
+    ['the broadcasts had the wrong form', { items: [] }, false],
+  ])('a load says when both parts answered: %s gives %s', async (_, broadcasts, whole) => {
+    const env = setUp();
+    env.inbox.initNotifications(BASE, GCN, 'k');
+    await flushPromises();
+    env.http.expectOne(`${BASE}/actions/customer/${GCN}`).flush({ Items: [] });
+    await flushPromises();
+    const list = await env.inbox.getNotifications();
+    let settled: boolean | null = null;
+    void env.inbox.whenLoaded(list).then((value) => (settled = value));
+    env.http.expectOne(`${BASE}/customer/${GCN}`).flush({ Items: [item('a', 1)] });
+    await flushPromises();
+    expect(settled).toBeNull();
+    const part = env.http.expectOne(`${BASE}/customer/ALL`);
+    if (broadcasts instanceof Error) part.flush('down', { status: 500, statusText: 'Error' });
+    else part.flush(broadcasts);
+    await flushPromises();
+    expect(settled).toBe(whole);
+    env.network.type = 'none';
+    await expect(env.inbox.whenLoaded(await env.inbox.setNotifications())).resolves.toBe(true);
+  });
+
   it('the first mark creates the record; a second mark sent meanwhile waits and goes as an update', async () => {
     const env = setUp();
     const [entry] = await load(env, { all: { Items: [item('b', 200, 'ALL')] } });
@@ -196,6 +209,20 @@ describe('NotificationsService', () => {
     expect(answers).toHaveLength(2);
     expect(answers.every((answer) => answer === entry)).toBe(true);
     expect(entry).toMatchObject({ isDatabaseRecord: true, updateTime: 777 });
+  });
+
+  it('a mark the server took reaches the offline copy', async () => {
+    const env = setUp();
+    const [entry] = await load(env, { member: { Items: [item('a', 1)] } });
+    entry!.isDeleted = true;
+    const sent = env.inbox.createNotificationAction(entry!).toPromise();
+    await flushPromises();
+    env.http.expectOne((r) => r.method === 'POST').flush({ createTime: 9 });
+    await sent;
+    env.network.type = 'none';
+    await expect(env.inbox.setNotifications()).resolves.toMatchObject([
+      { notificationsId: 'a', isDeleted: true, isDatabaseRecord: true, updateTime: 9 },
+    ]);
   });
 
   it('a failed mark restores the flag and the count and reaches the caller', async () => {

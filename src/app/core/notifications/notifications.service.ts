@@ -64,6 +64,10 @@ export class NotificationsService {
   private readonly writes = new Map<string, Promise<unknown>>();
   /** Marks as the server last confirmed them, per entry. */
   private readonly confirmed = new Map<string, InboxMarks>();
+  /** Callers waiting for a member's inbox to start. */
+  private readonly startWaits: (() => void)[] = [];
+  /** Per list a load returned: whether both of its parts came in. */
+  private readonly loads = new WeakMap<readonly InboxNotification[], Promise<boolean>>();
 
   /** Each call reloads; an older load of the same member still fills the list it returned. */
   initNotifications(base: string, gcn: string | number, apiKey: string): void {
@@ -78,6 +82,7 @@ export class NotificationsService {
       change: `${base}/actions`,
     };
     this.headers = new HttpHeaders({ 'Content-Type': 'application/json', 'x-api-key': apiKey });
+    for (const started of this.startWaits.splice(0)) started();
     this.setNotifications().catch((error: unknown) =>
       console.warn(`Inbox not loaded: ${error instanceof Error ? error.message : 'request failed'}`),
     );
@@ -87,6 +92,11 @@ export class NotificationsService {
   async setNotifications(): Promise<InboxNotification[]> {
     if (!(await this.network.getNetworkStatus())) return this.offlineCopy();
     return this.load();
+  }
+
+  /** Resolves once the inbox is started for a member (at once when it is), e.g. while a sign-in is restored. */
+  whenStarted(): Promise<void> {
+    return this.gcn !== null ? Promise.resolve() : new Promise((started) => this.startWaits.push(started));
   }
 
   getNotifications(): Promise<InboxNotification[]> {
@@ -161,25 +171,45 @@ export class NotificationsService {
       this.list = list;
       this.unreadCount = 0;
     }
-    for (const url of [urls.member, urls.broadcasts]) {
-      this.get(url, headers).subscribe({
-        next: (part) => this.addPart(list, part, { turn, gcn, actions }),
-        error: () => console.warn('Part of the inbox could not be loaded'),
-      });
-    }
+    const parts = [urls.member, urls.broadcasts].map(
+      (url) =>
+        new Promise<boolean>((answered) =>
+          this.get(url, headers).subscribe({
+            next: (part) => answered(this.addPart(list, part, { turn, gcn, actions })),
+            error: () => {
+              console.warn('Part of the inbox could not be loaded');
+              answered(false);
+            },
+          }),
+        ),
+    );
+    this.loads.set(
+      list,
+      Promise.all(parts).then((answers) => answers.every(Boolean)),
+    );
     return list;
   }
 
+  /**
+   * Settles once both parts of the load that gave `list` have answered: true when both came in
+   * whole, false when one failed or had the wrong form. A list not loaded in parts (the offline
+   * copy) is whole at once.
+   */
+  whenLoaded(list: readonly InboxNotification[]): Promise<boolean> {
+    return this.loads.get(list) ?? Promise.resolve(true);
+  }
+
+  /** False when the reply has the wrong form or came for another member. */
   private addPart(
     list: InboxNotification[],
     reply: unknown,
     load: { turn: number; gcn: string; actions: ActionRecord[] },
-  ): void {
-    if (load.turn !== this.turn) return;
+  ): boolean {
+    if (load.turn !== this.turn) return false;
     const items = replyItems(reply);
     if (!items) {
       console.warn(WRONG_SHAPE);
-      return;
+      return false;
     }
     for (const item of items) {
       const entry = toEntry(item, load.actions, load.gcn);
@@ -189,11 +219,12 @@ export class NotificationsService {
       list.push(entry);
     }
     list.sort((a, b) => b.createTime - a.createTime);
-    if (list !== this.list) return;
+    if (list !== this.list) return true;
     this.updateNotificationsCount();
     this.storage
       .set(inboxStorageKey(load.gcn), JSON.stringify(list))
       .catch(() => console.warn('The inbox copy could not be stored'));
+    return true;
   }
 
   private async offlineCopy(): Promise<InboxNotification[]> {
@@ -239,7 +270,10 @@ export class NotificationsService {
       })
       .then(
         (answer) => {
-          if (turn === this.turn) this.confirmed.set(id, wanted);
+          if (turn === this.turn) {
+            this.confirmed.set(id, wanted);
+            this.keepOfflineCopy(gcn);
+          }
           return answer;
         },
         (error: unknown) => {
@@ -262,6 +296,14 @@ export class NotificationsService {
         if (this.writes.get(id) === done) this.writes.delete(id);
       });
     return from(done);
+  }
+
+  /** The offline copy follows each mark the server took, so a deleted entry stays deleted offline. */
+  private keepOfflineCopy(gcn: string | null): void {
+    if (gcn === null || !this.list) return;
+    this.storage
+      .set(inboxStorageKey(gcn), JSON.stringify(this.list))
+      .catch(() => console.warn('The inbox copy could not be stored'));
   }
 
   private get(url: string, headers: HttpHeaders): Observable<unknown> {

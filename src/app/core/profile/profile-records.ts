@@ -1,3 +1,4 @@
+import { type GeoPoint, isGeoPoint } from '../../base/geo/geo-point.model';
 import type { MemberProfile, Preferences, Settings } from './member-profile.model';
 
 /** A member number: letters and digits only, as it goes into addresses and object keys. */
@@ -39,4 +40,31 @@ export function makeSettings(given?: unknown): Settings {
 /** Preferences from a given record over the defaults; `enableSSO` stays missing unless given. */
 export function makePreferences(given?: unknown): Preferences {
   return { ...DEFAULT_PREFERENCES, ...(isRecord(given) ? given : {}) } as Preferences;
+}
+
+/** A position the device gave, with the time it was taken. */
+export interface TakenPosition {
+  point: GeoPoint;
+  takenAt: number;
+}
+
+/**
+ * The position a profile update sends: the device's with the time it was taken; else the
+ * profile's stored location with its own stamp; else none.
+ */
+export function positionChanges(
+  profile: MemberProfile,
+  position: TakenPosition | null,
+): { location: GeoPoint | null; locationTimestamp: number | null } {
+  if (position)
+    return {
+      location: { lat: position.point.lat, lon: position.point.lon },
+      locationTimestamp: position.takenAt,
+    };
+  const stored = isGeoPoint(profile.location) ? profile.location : null;
+  return {
+    location: stored ? { lat: stored.lat, lon: stored.lon } : null,
+    locationTimestamp:
+      stored && typeof profile.locationTimestamp === 'number' ? profile.locationTimestamp : null,
+  };
 }

@@ -82,6 +82,20 @@ describe('SettingsService', () => {
     });
   });
 
+  it('a record named per call stays that member’s while the shared namespace moves on', async () => {
+    const { service, storage } = setUp(stored({ AppSettings: { distanceUnits: 'km' } }));
+    const first = service.of(90012345);
+    service.namespace = '90067890';
+    await first.set('downloadedMagazines', '["first member"]');
+    await expect(first.get('downloadedMagazines', '[]')).resolves.toBe('["first member"]');
+    await expect(service.get('downloadedMagazines', '[]')).resolves.toBe('[]');
+    expect(JSON.parse(storage.values.get('Settings90012345')!)).toEqual({
+      AppSettings: { distanceUnits: 'km' },
+      downloadedMagazines: '["first member"]',
+    });
+    expect(service.namespace).toBe('90067890');
+  });
+
   it('rejects a write that app storage refuses and goes on with the next one', async () => {
     const { service, storage } = setUp();
     const set = vi.spyOn(storage, 'set').mockRejectedValueOnce(new Error('disk full'));

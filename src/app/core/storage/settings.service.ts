@@ -10,6 +10,12 @@ export const SettingsKeys = {
 
 export type SettingsRecord = Record<string, unknown>;
 
+/** One member's record, whatever the shared namespace says meanwhile. */
+export interface MemberSettings {
+  get<T = unknown>(entry?: string, defaultValue?: T): Promise<T>;
+  set(entry: string, value: unknown): Promise<SettingsRecord>;
+}
+
 const RECORD_PREFIX = 'Settings';
 
 /**
@@ -35,7 +41,28 @@ export class SettingsService {
    * entry, or the default when it is missing or null; a stored false, 0 or "" is a value.
    */
   get<T = unknown>(entry?: string, defaultValue?: T): Promise<T> {
-    const key = this.recordKey();
+    return this.getIn(this.recordKey(this.current), entry, defaultValue);
+  }
+
+  /** Puts one entry into the record and answers the whole record as stored afterwards. */
+  set(entry: string, value: unknown): Promise<SettingsRecord> {
+    // The key is fixed now, so a namespace change before the write cannot move it to another member.
+    return this.setIn(this.recordKey(this.current), entry, value);
+  }
+
+  /**
+   * The record of one member, named per call: for work that may outlive a change of the shared
+   * namespace (a download that ends after another member signed in writes to its own member).
+   */
+  of(member: string | number): MemberSettings {
+    const key = this.recordKey(String(member ?? ''));
+    return {
+      get: (entry, defaultValue) => this.getIn(key, entry, defaultValue),
+      set: (entry, value) => this.setIn(key, entry, value),
+    };
+  }
+
+  private getIn<T>(key: string, entry: string | undefined, defaultValue: T | undefined): Promise<T> {
     return this.after(key, async () => {
       const record = await this.readRecord(key);
       if (entry === undefined) return (record ?? defaultValue ?? {}) as T;
@@ -44,10 +71,7 @@ export class SettingsService {
     });
   }
 
-  /** Puts one entry into the record and answers the whole record as stored afterwards. */
-  set(entry: string, value: unknown): Promise<SettingsRecord> {
-    // The key is fixed now, so a namespace change before the write cannot move it to another member.
-    const key = this.recordKey();
+  private setIn(key: string, entry: string, value: unknown): Promise<SettingsRecord> {
     const run = this.after(key, async () => {
       const record = (await this.readRecord(key)) ?? {};
       await this.storage.set(key, JSON.stringify({ ...record, [String(entry)]: value }));
@@ -62,8 +86,8 @@ export class SettingsService {
     return run;
   }
 
-  private recordKey(): string {
-    return RECORD_PREFIX + this.current;
+  private recordKey(member: string): string {
+    return RECORD_PREFIX + member;
   }
 
   private after<T>(key: string, task: () => Promise<T>): Promise<T> {

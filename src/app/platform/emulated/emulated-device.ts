@@ -1,9 +1,12 @@
 import { Subject } from 'rxjs';
 import type { GeoPoint } from '../../base/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
+import type { OpenedFile } from '../files';
 
 export type EmulatedPosition = 'fixed' | 'refused' | 'never' | 'slow';
 export type EmulatedPermission = 'granted' | 'denied' | 'prompt';
+/** What the emulated camera does when asked for a picture. */
+export type EmulatedCamera = 'picture' | 'cancel' | 'fail';
 
 /** Facts of the emulated device; tests and demos switch them. */
 export interface EmulatedDeviceFacts {
@@ -19,6 +22,7 @@ export interface EmulatedDeviceFacts {
   /** Empty: the token comes late, when a test gives one. */
   pushToken: string;
   calendar: EmulatedPermission;
+  camera: EmulatedCamera;
   /** The emulated device talks only to the local stand-in: its connection is a fact of its own. */
   network: 'online' | 'offline';
 }
@@ -45,6 +49,7 @@ const QUERY: Record<string, keyof EmulatedDeviceFacts> = {
   'emu-push-token': 'pushToken',
   'emu-push-answer': 'pushAnswer',
   'emu-calendar': 'calendar',
+  'emu-camera': 'camera',
   'emu-network': 'network',
 };
 
@@ -56,6 +61,7 @@ const ALLOWED: Partial<Record<keyof EmulatedDeviceFacts, readonly string[]>> = {
   push: ['granted', 'denied', 'prompt'],
   pushAnswer: ['granted', 'denied'],
   calendar: ['granted', 'denied', 'prompt'],
+  camera: ['picture', 'cancel', 'fail'],
   network: ['online', 'offline'],
 };
 
@@ -71,6 +77,7 @@ export function defaultFacts(point: GeoPoint): EmulatedDeviceFacts {
     pushAnswer: 'granted',
     pushToken: 'emulated-push-token-0001',
     calendar: 'granted',
+    camera: 'picture',
     network: 'online',
   };
 }
@@ -91,16 +98,26 @@ export class EmulatedDevice {
   private facts: EmulatedDeviceFacts;
   /** Entries saved in the emulated calendar during this page's life. */
   readonly calendarEntries: EmulatedCalendarEntry[] = [];
+  /** Files the emulated PDF viewer and file opener were asked to show. */
+  readonly openedFiles: OpenedFile[] = [];
+  /** How many events the magazine downloads published, per channel (for the benchmarks). */
+  readonly downloadEvents = { progress: 0, failed: 0, complete: 0 };
   /** Push: tokens the test hands out, and notifications it delivers (in front or tapped). */
   readonly pushTokens = new Subject<string>();
   readonly pushReceived = new Subject<{ title?: string; body?: string; data?: unknown }>();
   readonly pushTapped = new Subject<{ title?: string; body?: string; data?: unknown }>();
   /** Links a test opens as if the member tapped them in the app. */
   readonly linkRequests = new Subject<string>();
-  /** Rotation requests of the app, in order ("unlock", "lock portrait"). */
+  /** Screen-orientation requests in the order made: "lock portrait", "unlock". */
   readonly orientationRequests: string[] = [];
+  /** Passes handed to the emulated wallet (they are also downloaded as `.pkpass` files). */
+  readonly walletPasses: { name: string; size: number }[] = [];
   /** The push options the app applied at start. */
   pushOptions: unknown = null;
+  /** The device settings pages the app opened: its own page ("app") or the location settings. */
+  readonly settingsOpened: ('app' | 'location')[] = [];
+  /** The app comes back to the front, as after a visit to the device settings. */
+  readonly resumes = new Subject<void>();
 
   constructor(defaultPoint: GeoPoint, search: string = globalThis.location?.search ?? '') {
     this.facts = defaultFacts(defaultPoint);
@@ -136,6 +153,15 @@ export class EmulatedDevice {
   /** Delivers a notification: `foreground` as if it arrived in front, else as if tapped in the tray. */
   deliverPush(data: unknown, foreground = false, title = 'Velk', body = ''): void {
     (foreground ? this.pushReceived : this.pushTapped).next({ title, body, data });
+  }
+
+  /**
+   * The member changed facts outside the app (a permission in the device settings, say) and
+   * returns to it: the app resumes.
+   */
+  returnToApp(changes: Partial<EmulatedDeviceFacts> = {}): void {
+    this.set(changes);
+    this.resumes.next();
   }
 
   /** Opens a link through the app's link opener, as a tap on it would. */

@@ -26,3 +26,6 @@ export const StaffGradeBadge =
   '<path fill="#34A7B1" fill-rule="evenodd" d="M35.05 0a35.05 35.05 0 1 0 0 70.1 35.05 35.05 0 1 0 0-70.1Z ' +
   'M35.05 6a29.05 29.05 0 1 1 0 58.1 29.05 29.05 0 1 1 0-58.1Z"/>' +
   '<circle fill="#34A7B1" cx="35.05" cy="35.05" r="17"/></svg>';
+
+/** The member badge shown for a grade the table does not know. */
+export const BadgeMember = DefaultGradeBadge;

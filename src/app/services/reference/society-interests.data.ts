@@ -25,7 +25,7 @@ export const SocietyInterests: SocietyInterestsTable = {
     { Name: 'Environmental Sensing', SocietyCode: 'ENV292' },
     { Name: 'Human-Machine Interaction', SocietyCode: 'HMI303' },
     { Name: 'Industrial Automation', SocietyCode: 'IND314' },
-    { Name: 'Instrumentation and Measurement', SocietyCode: 'IMS325' },
+    { Name: 'Instrumentation &amp; Measurement', SocietyCode: 'IMS325' },
     { Name: 'Learning Systems', SocietyCode: 'LRN336' },
     { Name: 'Magnetic Technologies', SocietyCode: 'MAG347' },
     { Name: 'Marine Engineering', SocietyCode: 'MAR358' },

@@ -20,10 +20,10 @@ export class ContentNotices {
   private readonly env = inject(ENVIRONMENT);
 
   /** Offers a guest the sign-in for what only members can do (bookmarks, downloads…). */
-  async offerSignIn(): Promise<void> {
+  async offerSignIn(message = SIGN_IN_MESSAGE): Promise<void> {
     const alert = await this.alerts.create({
       header: this.env.Keys.AppName,
-      message: SIGN_IN_MESSAGE,
+      message,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Login', handler: () => this.store.dispatch(new RevalidateAction()) },

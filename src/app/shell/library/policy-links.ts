@@ -41,6 +41,26 @@ export const POLICY_LINKS = new InjectionToken<PolicyLinks>('PolicyLinks', {
   factory: () => policyLinks(inject(ENVIRONMENT).Url.MobileSite),
 });
 
+const PAGE_KEYS: readonly PolicyKey[] = ['accessibility', 'nondiscrimination', 'privacy', 'terms', 'license'];
+
+/**
+ * The address of a policy page; for the licence, the page of the platform: iOS, Android, else
+ * the third page (a browser included). Nothing for a key that names no policy.
+ */
+export function policyAddress(
+  links: PolicyLinks,
+  key: string,
+  platform: 'ios' | 'android' | 'web',
+): string | undefined {
+  if (!PAGE_KEYS.includes(key as PolicyKey)) return undefined;
+  if (key !== 'license') return links[key as Exclude<PolicyKey, 'license'>];
+  return platform === 'ios'
+    ? links.license.ios
+    : platform === 'android'
+      ? links.license.android
+      : links.license.windows;
+}
+
 /** In-app browser options of the policy pages: the address bar hidden. */
 export const JuskBrowserOptions: Readonly<Record<string, string>> = { location: 'no' };
 

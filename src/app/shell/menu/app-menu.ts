@@ -15,6 +15,10 @@ export interface MenuItem {
   type: MenuItemType;
   /** 20 marks the highlighted first entry. */
   tabIndex?: number;
+  /** How the page joins the navigation stack: as its new root, pushed, or (unset) a plain route change. */
+  navigation?: 'root' | 'forward';
+  /** Route parameters the page is opened with. */
+  queryParams?: Record<string, string>;
 }
 
 export interface MenuGroup {
@@ -62,14 +66,17 @@ export function buildAppMenu(env: Environment): MenuGroup[] {
         entry('Roster', 'tabs/roster-dashboard', 'Roster.svg', 8, true, 'roster'),
         entry('Discover', 'discover', 'Discover.svg'),
         entry('Exploring Velk', EXPLORE_PATH, 'Roster.svg'),
-        entry("What's New?", 'teaser-view', 'revisit.svg'),
+        { ...entry("What's New?", 'teaser-view', 'revisit.svg'), navigation: 'root' },
       ],
     },
     {
       showDivider: true,
       authenticationRequired: true,
       items: [
-        entry('Notifications', 'notifications-dashboard', 'Notifications.svg', 9, true),
+        {
+          ...entry('Notifications', 'notifications-dashboard', 'Notifications.svg', 9, true),
+          navigation: 'root',
+        },
         entry('Bookmarks', 'tabs/bookmarks-dashboard', 'Bookmarks.svg', 10, true),
       ],
     },
@@ -77,7 +84,7 @@ export function buildAppMenu(env: Environment): MenuGroup[] {
       showDivider: true,
       authenticationRequired: true,
       items: [
-        entry('Settings', 'settings-dashboard', 'Settings.svg', 11, true),
+        { ...entry('Settings', 'settings-dashboard', 'Settings.svg', 11, true), navigation: 'forward' },
         entry('Logout', undefined, 'SignOut.svg', undefined, true, 'logout'),
       ],
     },
@@ -85,8 +92,12 @@ export function buildAppMenu(env: Environment): MenuGroup[] {
       showDivider: true,
       authenticationRequired: false,
       items: [
-        entry('Velk policies', 'tabs/policies', '', 12),
-        entry('Feedback', '/feedback', '', 13),
+        {
+          ...entry('Velk policies', 'tabs/policies', '', 12),
+          navigation: 'root',
+          queryParams: { appName: 'Velk', navbarColor: 'white' },
+        },
+        { ...entry('Feedback', '/feedback', '', 13), navigation: 'root' },
         entry('Share the Velk App', undefined, '', undefined, false, 'share'),
       ],
     },

@@ -27,10 +27,26 @@ import { LocationFilterComponent } from './location-filter/location-filter.compo
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
 import { MediaPlayersModule } from './media-players/media-players.module';
-import { StarRatingComponent } from './star-rating/star-rating.component';
+import { AvatarModule } from './avatar/avatar.module';
+import { ProgressBarModule } from './progress-bar/progress-bar.module';
+import { SettingModule } from './setting/setting.module';
+import { StarRatingModule } from './star-rating/star-rating.module';
 
-/** Widgets that also come alone, for pages that draw only these. */
-const SINGLE_WIDGET_MODULES = [EnableLocationModule, EventItemModule, HeaderModule, MediaPlayersModule];
+/**
+ * Widgets that also come alone, for pages that draw only these. The profile blocks
+ * (profile/profile-tabs.module.ts, profile/profile-editors.module.ts) come alone only: every page
+ * that imports this module would otherwise carry their segment, toggles and selects.
+ */
+const SINGLE_WIDGET_MODULES = [
+  AvatarModule,
+  EnableLocationModule,
+  EventItemModule,
+  HeaderModule,
+  MediaPlayersModule,
+  ProgressBarModule,
+  SettingModule,
+  StarRatingModule,
+];
 
 /**
  * The shared widgets and dialogs of the feature pages. The widgets of the events, media,
@@ -42,7 +58,6 @@ const COMPONENTS = [
   LocationSearchComponent,
   LocationFilterComponent,
   LocationSearchResultsComponent,
-  StarRatingComponent,
 ];
 
 @NgModule({

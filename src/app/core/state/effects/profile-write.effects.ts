@@ -5,6 +5,7 @@ import { EMPTY, type Observable, catchError, concatMap, finalize, map, switchMap
 import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { ApiHeaderService } from '../../http/api-header.service';
 import type { MemberProfile } from '../../profile/member-profile.model';
+import { memberNumberText } from '../../profile/profile-records';
 import { ProfileService } from '../../profile/profile.service';
 import {
   AvatarUpdateAction,
@@ -60,8 +61,16 @@ export class ProfileWriteEffects {
   private write(write: QueuedWrite): Observable<Action> {
     const { action } = write;
     if (action instanceof AvatarUpdateAction) {
+      const member = memberNumberText(this.profiles.profile?.gcn);
       return this.profiles.updateAvatar(action.payload, this.env.AWS.S3BucketName, 'Velk', 'Velk').pipe(
-        map(() => this.queue.succeeded(write, new AvatarUpdateSuccessAction(action.payload))),
+        map(() => {
+          // The users service takes the picture from storage later; until then the profile shows it.
+          const latest = this.profiles.profile;
+          if (latest && memberNumberText(latest.gcn) === member) {
+            this.profiles.setProfile({ ...latest, avatar: action.payload });
+          }
+          return this.queue.succeeded(write, new AvatarUpdateSuccessAction(action.payload));
+        }),
         catchError((error: unknown) => {
           console.warn(`Avatar not stored: ${failureText(error)}`);
           return this.queue.failed(write, new AvatarUpdateFailureAction(action.payload));

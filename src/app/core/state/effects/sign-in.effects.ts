@@ -25,7 +25,14 @@ import { AnalyticsService } from '../../analytics/analytics.service';
 import { AuthenticationService } from '../../auth/authentication.service';
 import { ApiHeaderService } from '../../http/api-header.service';
 import type { MemberProfile } from '../../profile/member-profile.model';
-import { isRecord, makePreferences, makeSettings, memberNumberText } from '../../profile/profile-records';
+import {
+  type TakenPosition,
+  isRecord,
+  makePreferences,
+  makeSettings,
+  memberNumberText,
+  positionChanges,
+} from '../../profile/profile-records';
 import { GCN_MISSING, MEMBER_CHANGED, ProfileService } from '../../profile/profile.service';
 import { SettingsKeys, SettingsService, type SettingsRecord } from '../../storage/settings.service';
 import {
@@ -217,26 +224,17 @@ export class SignInEffects {
    * The update record of the sync step, from the latest current profile of the same member, so an
    * edit made while the device was asked is kept. Without a position the stored one keeps its time.
    */
-  private updateRecord(
-    synced: MemberProfile,
-    position: { point: GeoPoint; takenAt: number } | null,
-  ): ProfileChanges | null {
+  private updateRecord(synced: MemberProfile, position: TakenPosition | null): ProfileChanges | null {
     const latest = this.profiles.profile;
     if (!latest || memberNumberText(latest.gcn) !== memberNumberText(synced.gcn)) {
       console.warn('Sign-in chain ended at user/auth/profilesync: the member changed');
       return null;
     }
     const preferences = isRecord(latest.preferences) ? latest.preferences : makePreferences();
-    const stored = isGeoPoint(latest.location) ? latest.location : null;
     return {
       settings: isRecord(latest.settings) ? { ...latest.settings } : makeSettings(),
       preferences: { ...preferences, location: position !== null },
-      location: position ? position.point : stored,
-      locationTimestamp: position
-        ? position.takenAt
-        : stored && typeof latest.locationTimestamp === 'number'
-          ? latest.locationTimestamp
-          : null,
+      ...positionChanges(latest, position),
     };
   }
 

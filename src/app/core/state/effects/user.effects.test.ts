@@ -554,6 +554,8 @@ describe('the user effects', () => {
       expect(
         h.runner.ofType<{ type: string; payload: string }>('USER_AVATAR_UPDATE_SUCCESS')[0].payload,
       ).toBe(PNG);
+      // The current profile shows the new picture until the users service sends its own address.
+      expect(h.profiles.profile?.avatar).toBe(PNG);
     });
   });
 

@@ -1,10 +1,19 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder.module';
-import { placeholderRoutes } from '../../../shell/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { AvatarModule } from '../../../shell/shared/avatar/avatar.module';
+import { HeaderModule } from '../../../shell/shared/header/header.module';
+import { PeopleDashboardPageRoutingModule } from './people-dashboard-routing.module';
+import { PeopleDashboardPage } from './people-dashboard.page';
+import { PeopleItemSkeletonComponent } from './people-item-skeleton/people-item-skeleton.component';
+import { PeopleItemComponent } from './people-item/people-item.component';
 
-/** Not built yet: the page shows its title over an empty state. */
+/**
+ * The People tab with its cards. The people filter (with the shell's checkbox and location
+ * filters) loads at the first tap of the filter button, apart from the tab.
+ */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('People'))],
+  declarations: [PeopleDashboardPage, PeopleItemComponent, PeopleItemSkeletonComponent],
+  imports: [PeopleDashboardPageRoutingModule, HeaderModule, AvatarModule, IonHeader, IonContent],
 })
 export class PeopleDashboardPageModule {}

@@ -1,10 +1,31 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder.module';
-import { placeholderRoutes } from '../../../shell/placeholder/placeholder.page';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PipesModule } from '../../../shell/pipes/pipes.module';
+import { AvatarModule } from '../../../shell/shared/avatar/avatar.module';
+import { ProfileTabsModule } from '../../../shell/shared/profile/profile-tabs.module';
+import { MembershipCardSkeletonComponent } from './membership-card-skeleton/membership-card-skeleton.component';
+import { UserProfilePageRoutingModule } from './user-profile-routing.module';
+import { UserProfilePage } from './user-profile.page';
 
-/** Not built yet: the page shows its title over an empty state. */
+/** The own profile page; its card and photo services are app-wide single instances. */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('My Profile', true))],
+  declarations: [UserProfilePage, MembershipCardSkeletonComponent],
+  imports: [
+    UserProfilePageRoutingModule,
+    NgTemplateOutlet,
+    PipesModule,
+    AvatarModule,
+    ProfileTabsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class UserProfilePageModule {}

@@ -19,6 +19,7 @@ import {
   type FilterOption,
 } from '../../../shell/shared/checkbox-filter/checkbox-filter.component';
 import { nameDialog } from '../../../shell/shared/dialog-name';
+import { DialogTurn } from '../../../shell/shared/dialog-turn';
 import {
   LocationFilterComponent,
   type LocationFilterResult,
@@ -66,7 +67,7 @@ export class EventFilterPage implements OnInit {
   readonly edited = signal<EventFilter>({});
   readonly status = new RootFilterStatus();
   readonly loadingCountries = signal(false);
-  private subDialogOpen = false;
+  private readonly dialogs = new DialogTurn(this.modals);
 
   readonly rows = computed(() => {
     const filter = this.edited();
@@ -230,24 +231,8 @@ export class EventFilterPage implements OnInit {
   }
 
   /** Opens one sub-dialog at a time; resolves with how it closed, or null when one was open. */
-  private async open<T>(
-    component: unknown,
-    label: string,
-    componentProps: Record<string, unknown>,
-  ): Promise<Closed<T> | null> {
-    if (this.subDialogOpen) return null;
-    this.subDialogOpen = true;
-    try {
-      const modal = await this.modals.create({
-        component: component as never,
-        componentProps,
-        htmlAttributes: { 'aria-label': label },
-      });
-      await modal.present();
-      return await modal.onDidDismiss<T>();
-    } finally {
-      this.subDialogOpen = false;
-    }
+  private open<T>(component: unknown, label: string, componentProps: Record<string, unknown>) {
+    return this.dialogs.show<T>(component, label, componentProps);
   }
 
   private update(change: (filter: EventFilter) => void): void {

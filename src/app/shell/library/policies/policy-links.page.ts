@@ -2,22 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ExternalBrowser } from '../../../platform/external-browser';
 import { PlatformService } from '../../../platform/platform.service';
-import { ImageConstants } from '../image-constants';
-import { JuskBrowserOptions, POLICY_LINKS, browserOptionText, type PolicyKey } from '../policy-links';
-
-export interface PolicyRow {
-  key: PolicyKey;
-  label: string;
-  icon: string;
-}
-
-export const POLICY_ROWS: readonly PolicyRow[] = [
-  { key: 'accessibility', label: 'Accessibility', icon: ImageConstants.Accessibility },
-  { key: 'nondiscrimination', label: 'Nondiscrimination Policy', icon: ImageConstants.NonDiscrimination },
-  { key: 'privacy', label: 'Privacy & Opting Out of Cookies', icon: ImageConstants.Privacy },
-  { key: 'license', label: 'End User License Agreements for Devices', icon: ImageConstants.EndUserLicense },
-  { key: 'terms', label: 'Terms & Conditions', icon: ImageConstants.Terms },
-];
+import { JuskBrowserOptions, POLICY_LINKS, browserOptionText, policyAddress } from '../policy-links';
 
 /** Reads a route parameter from the path or the query; empty texts count as absent. */
 export function routeParameter(route: ActivatedRoute | null, name: string): string | undefined {
@@ -41,26 +26,9 @@ export class PolicyLinksPage {
 
   readonly navbarColor = routeParameter(this.route, 'navbarColor') ?? 'primary';
   readonly appName = routeParameter(this.route, 'appName');
-  readonly rows = POLICY_ROWS;
-  readonly logo = ImageConstants.VelkLogo;
-  readonly year = new Date().getFullYear();
 
   openExternalPolicy(key: string): void {
-    const address = this.addressOf(key);
+    const address = policyAddress(this.links, key, this.platform.platform);
     if (address) this.browser.open(address, browserOptionText(JuskBrowserOptions));
-  }
-
-  private addressOf(key: string): string | undefined {
-    if (key === 'license') {
-      const { license } = this.links;
-      return this.platform.is('ios')
-        ? license.ios
-        : this.platform.is('android')
-          ? license.android
-          : license.windows;
-    }
-    return POLICY_ROWS.some((row) => row.key === key)
-      ? this.links[key as Exclude<PolicyKey, 'license'>]
-      : undefined;
   }
 }

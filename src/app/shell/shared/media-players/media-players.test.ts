@@ -35,7 +35,7 @@ function setup(options: { device?: boolean } = {}) {
       {
         provide: ScreenOrientationService,
         useValue: {
-          lock: async (to: string) => void orientation.requests.push(`lock ${to}`),
+          screenOrientation: { lock: async (to: string) => void orientation.requests.push(`lock ${to}`) },
           unlock: async () => void orientation.requests.push('unlock'),
         },
       },

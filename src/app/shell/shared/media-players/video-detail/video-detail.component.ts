@@ -56,7 +56,7 @@ export class VideoDetailComponent implements OnInit {
     const state = inject(MediaPlayerStateService);
     const platform = inject(PlatformService);
     inject(DestroyRef).onDestroy(() => {
-      void this.orientation.lock('portrait');
+      void this.orientation.screenOrientation.lock('portrait');
       if (platform.isDevice) state.showMiniComponent.set(false);
     });
   }
