@@ -1,6 +1,9 @@
 import { Subject, type Observable } from 'rxjs';
+import { BookmarkService } from '../app/services/bookmarks/bookmark.service';
+import { NewsApiService } from '../app/services/news/news-api.service';
 import type { Article, FeedPage } from '../app/services/news/news.model';
 import { readArticle, readFeedPage } from '../app/services/news/news-reply';
+import type { FakeOverlay, FakeOverlays } from './fake-overlays';
 
 export function article(uid: string, changes: Partial<Article> = {}): Article {
   return {
@@ -58,4 +61,21 @@ export class FakeNewsApi {
   last(): NewsCall {
     return this.calls.at(-1)!;
   }
+}
+
+/** What a feed dashboard needs besides the screen's providers: its lists ask a fake and sync nothing. */
+export function feedDashboardProviders() {
+  return [
+    { provide: NewsApiService, useValue: new FakeNewsApi() },
+    {
+      provide: BookmarkService,
+      useValue: { syncFromServer: async () => undefined, isContentBookmarked: async () => false },
+    },
+  ];
+}
+
+/** The dialog a page opened, once its module has loaded. */
+export async function openedDialog(overlays: FakeOverlays): Promise<FakeOverlay> {
+  await vi.waitFor(() => expect(overlays.last()).toBeDefined());
+  return overlays.last()!;
 }

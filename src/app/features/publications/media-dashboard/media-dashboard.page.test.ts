@@ -3,12 +3,10 @@ import { MockStore } from '@ngrx/store/testing';
 import { selCurrentProfile, selIsAuthenticated } from '../../../core/state/selectors';
 import type { Settings } from '../../../core/profile/member-profile.model';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
-import { BookmarkService } from '../../../services/bookmarks/bookmark.service';
 import { MediaPlayerStateService } from '../../../services/media/media-player-state.service';
 import { ALL_PROVIDER_CODES, MEDIA_SOURCE_KEYS } from '../../../services/media/media-providers';
-import { NewsApiService } from '../../../services/news/news-api.service';
 import { eventScreenProviders, quietIonicPlacement } from '../../../../testing/events';
-import { FakeNewsApi, article } from '../../../../testing/news';
+import { article, feedDashboardProviders, openedDialog } from '../../../../testing/news';
 import { memberProfile } from '../../../../testing/profiles';
 import { MediaDashboardPage } from './media-dashboard.page';
 import { MediaDashboardPageModule } from './media-dashboard.module';
@@ -20,14 +18,7 @@ function setup(member: 'guest' | 'member' | 'picker') {
   const screen = eventScreenProviders();
   TestBed.configureTestingModule({
     imports: [MediaDashboardPageModule],
-    providers: [
-      ...screen.providers,
-      { provide: NewsApiService, useValue: new FakeNewsApi() },
-      {
-        provide: BookmarkService,
-        useValue: { syncFromServer: async () => undefined, isContentBookmarked: async () => false },
-      },
-    ],
+    providers: [...screen.providers, ...feedDashboardProviders()],
   });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selIsAuthenticated, member !== 'guest');
@@ -39,10 +30,7 @@ function setup(member: 'guest' | 'member' | 'picker') {
   const page = fixture.componentInstance;
   const root = fixture.nativeElement as HTMLElement;
   const titles = () => page.tabs().map((tab) => tab.title);
-  const dialog = async () => {
-    await vi.waitFor(() => expect(screen.overlays.modals.last()).toBeDefined());
-    return screen.overlays.modals.last()!;
-  };
+  const dialog = () => openedDialog(screen.overlays.modals);
   return { ...screen, store, fixture, page, root, titles, dialog };
 }
 
