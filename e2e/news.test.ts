@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { sampleMember, samplePicker } from '../stand-in/fixtures/accounts';
 import {
@@ -9,9 +8,16 @@ import {
   newsArticlesForNow,
 } from '../stand-in/fixtures/news';
 import { seedServerBookmarks, serverBookmarks } from './bookmarks';
+import {
+  accessibilityProblems,
+  requestedPages,
+  scrollToEnd,
+  showSegment,
+  signInFromPage,
+} from './feed-dashboard';
 import { animationsSettled, expect, openApp, test } from './fixtures';
 import { expectInAppPage, menuEntry, openMenu, seedFirstRun } from './shell-helpers';
-import { LOGIN_FRAME, expectSignedInAs, signInAsMember } from './sign-in';
+import { LOGIN_FRAME, expectSignedInAs } from './sign-in';
 
 const STAND_IN = 'http://127.0.0.1:4300';
 const DASHBOARD = '/tabs/news-dashboard';
@@ -31,58 +37,6 @@ async function openDashboard(page: Page): Promise<void> {
   await expect(dashboard(page).locator('ion-segment')).toBeVisible();
 }
 
-async function showSegment(page: Page, title: 'For You' | 'All News' | 'Popular News'): Promise<void> {
-  await dashboard(page).locator('ion-segment-button', { hasText: title }).click();
-  await expect(dashboard(page).locator('ion-segment-button.segment-button-checked')).toHaveText(title);
-}
-
-/** A sign-in from the side menu can leave the menu open over the page. */
-async function signIn(
-  page: Page,
-  ...args: Parameters<typeof signInAsMember> extends [Page, ...infer R] ? R : never
-) {
-  await signInAsMember(page, ...args);
-  if (/show-menu/.test((await page.locator('ion-menu').getAttribute('class')) ?? '')) {
-    await page.getByRole('button', { name: 'Close the menu' }).click();
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  }
-}
-
-/** Scrolls the shown list until it has asked for its last page and drawn it. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const content = dashboard(page).locator('ion-content');
-  await expect(cards(page).first()).toBeVisible();
-  for (let round = 0; round < 40; round++) {
-    if ((await list(page).getAttribute('data-ended')) === 'true') {
-      await expect(list(page)).toHaveAttribute('aria-busy', 'false');
-      return;
-    }
-    const before = await cards(page).count();
-    await expect
-      .poll(
-        async () => {
-          await content.evaluate((el) =>
-            (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-          );
-          return (
-            (await cards(page).count()) > before || (await list(page).getAttribute('data-ended')) === 'true'
-          );
-        },
-        { timeout: 15_000 },
-      )
-      .toBe(true);
-  }
-  throw new Error('the list did not end');
-}
-
-async function accessibilityProblems(page: Page, include: string): Promise<string[]> {
-  await animationsSettled(page);
-  const { violations } = await new AxeBuilder({ page }).include(include).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
-}
-
 const fixtureUids = (keep: (sourceId: string) => boolean = () => true) =>
   newsArticlesForNow(Date.now())
     .filter((article) => keep(article.sourceId))
@@ -93,11 +47,7 @@ test.describe('news dashboard on the emulated device', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    const pages: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/visitor/v1/news/search'))
-        pages.push(new URL(request.url()).searchParams.get('page')!);
-    });
+    const pages = requestedPages(page, '/visitor/v1/news/search');
     await openDashboard(page);
     await expect(dashboard(page).locator('ion-segment-button')).toHaveText([
       'All News',
@@ -107,7 +57,7 @@ test.describe('news dashboard on the emulated device', () => {
     await expect(cards(page).first()).toBeVisible();
     expect(await accessibilityProblems(page, 'app-news-dashboard')).toEqual([]);
 
-    await scrollToEnd(page);
+    await scrollToEnd(dashboard(page).locator('ion-content'), list(page), cards(page));
     expect(await shownUids(page)).toEqual(fixtureUids());
     expect(NEWS_ARTICLE_COUNT % 20).not.toBe(0);
     expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7']);
@@ -115,7 +65,7 @@ test.describe('news dashboard on the emulated device', () => {
     await expect(card(page, 'news-0008')).not.toContainText('<script>');
     expect(await page.evaluate(() => (window as { velkInjected?: boolean }).velkInjected)).toBeUndefined();
 
-    await showSegment(page, 'For You');
+    await showSegment(dashboard(page), 'For You');
     await expect(dashboard(page)).toContainText('Please login to access your news.');
     await expect(dashboard(page).getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(dashboard(page).locator('.filter_button')).toHaveCount(0);
@@ -128,13 +78,13 @@ test.describe('news dashboard on the emulated device', () => {
     test.setTimeout(120_000);
     await seedServerBookmarks(sampleMember.gcn, { events: [{ eventID: 'EV100001' }] });
     await openDashboard(page);
-    await signIn(page);
+    await signInFromPage(page);
     await expect(dashboard(page).locator('ion-segment-button')).toHaveText([
       'For You',
       'All News',
       'Popular News',
     ]);
-    await showSegment(page, 'All News');
+    await showSegment(dashboard(page), 'All News');
     await expect(cards(page).first()).toBeVisible();
 
     await dashboard(page).locator('.filter_button').click();
@@ -168,7 +118,7 @@ test.describe('news dashboard on the emulated device', () => {
     await page.reload();
     await openApp(page, DASHBOARD);
     await expectSignedInAs(page, sampleMember.name);
-    await showSegment(page, 'All News');
+    await showSegment(dashboard(page), 'All News');
     await expect(dashboard(page).locator('.filter_badge')).toHaveText('2');
     await expect(card(page, first).getByRole('button', { name: 'Bookmark' })).toHaveAttribute(
       'aria-pressed',
@@ -180,12 +130,12 @@ test.describe('news dashboard on the emulated device', () => {
     page,
   }) => {
     await openDashboard(page);
-    await signIn(page, sampleMember, 'Yes');
+    await signInFromPage(page, sampleMember, 'Yes');
     await expect
       .poll(async () => (await (await fetch(`${STAND_IN}/__partner-visits`)).json()).member)
       .toBe(sampleMember.gcn);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await showSegment(page, 'All News');
+    await showSegment(dashboard(page), 'All News');
 
     const shared = newsArticlesForNow(Date.now()).find((article) => article.uid === PARTNER_ARTICLE_UID)!;
     await card(page, PARTNER_ARTICLE_UID).getByRole('button', { name: 'Share' }).click();
@@ -213,7 +163,7 @@ test.describe('news dashboard on the emulated device', () => {
     // Signed in away from the news, so the sign-in's own offer and this notice never meet.
     await seedFirstRun(page);
     await openApp(page, '/tabs/home');
-    await signIn(page, samplePicker);
+    await signInFromPage(page, samplePicker);
     await openMenu(page);
     await menuEntry(page, 'News').click();
     await expect(dashboard(page).locator('ion-segment-button.segment-button-checked')).toHaveText('For You');
@@ -223,7 +173,7 @@ test.describe('news dashboard on the emulated device', () => {
     await expect(alert).toHaveCount(0);
     await expect(cards(page).first()).toBeVisible();
     await expect(dashboard(page).locator('.filter_badge')).toHaveCount(0);
-    await scrollToEnd(page);
+    await scrollToEnd(dashboard(page).locator('ion-content'), list(page), cards(page));
     expect(await shownUids(page)).toEqual(fixtureUids());
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

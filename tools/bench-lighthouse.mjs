@@ -53,6 +53,7 @@ const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
   { path: '/tabs/home', devices: ['mobile preset'], as: ['guest', 'member'] },
   { path: '/tabs/news-dashboard', devices: ['Android'], as: ['guest', 'member'] },
+  { path: '/tabs/media-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: '/tabs/people-dashboard', devices: ['Android'], as: ['member'] },
   { path: DETAIL_PATH, devices: ['iOS', 'Android'] },
   { path: '/tabs/magazine-dashboard', devices: ['Android'], as: ['guest', 'member'] },

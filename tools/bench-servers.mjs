@@ -189,6 +189,7 @@ export const FIRST_CONTENT = {
   '/tabs/home': 'app-dashboard ion-card-title, app-dashboard .empty-state p',
   '/events-detail': 'event-detail-overlay .title-group__title',
   '/tabs/news-dashboard': 'news-tab news-item .news-card__headline, news-tab news-item .news-card__title',
+  '/tabs/media-dashboard': 'media-tab media-item .media-card__title',
   '/tabs/people-dashboard': 'people-item .people-item__name',
   '/tabs/magazine-dashboard': 'app-magazine-dashboard .magazine-heading',
 };

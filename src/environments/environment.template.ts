@@ -17,6 +17,10 @@ import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/base/config/login-
  *   VELK_MOBILE_SITE            the mobile content site of the policy pages (no trailing "/")
  *   VELK_BENEFITS_FINDER        the benefits-finder page, ending in "?"
  *   VELK_CLIMATE_SITE           the climate programme's site (no trailing "/")
+ *   VELK_VIDEO_PLATFORM_SITE    scheme and host of the association's video platform (https)
+ *   VELK_VIDEO_PLATFORM_EMBED   its embed player address, https, ending in "/"
+ *   VELK_VIDEO_SITE             scheme and host of the video-sharing site (https)
+ *   VELK_VIDEO_EMBED_PREFIX     that site's embed address, https, ending in "/"
  *   VELK_DATA_SUBJECT_REQUEST   the main web site's page of account and data deletion requests
  *   VELK_SITE_MAIN, VELK_SITE_COLLAB, VELK_SITE_GATEWAY, VELK_SITE_MAGAZINE
  *   VELK_PARTNER_1 … VELK_PARTNER_6   partner sites, https scheme and host
@@ -96,6 +100,12 @@ export const environment: Environment = {
     DataSubjectRequest: '${VELK_DATA_SUBJECT_REQUEST}',
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: '${VELK_APP_SHARE_LINK}' },
+  Media: {
+    VelkTvSite: '${VELK_VIDEO_PLATFORM_SITE}',
+    VelkTv_BASE_URL: '${VELK_VIDEO_PLATFORM_EMBED}',
+    VideoSite: '${VELK_VIDEO_SITE}',
+    VideoEmbedPrefix: '${VELK_VIDEO_EMBED_PREFIX}',
+  },
   storeAppURL: { ios: '${VELK_STORE_IOS}', android: '${VELK_STORE_ANDROID}', ...UNSUPPORTED_STORES },
   ssoURL: {
     velkDomain: '${VELK_SITE_MAIN}',

@@ -82,6 +82,12 @@ export const environment: Environment = {
     DataSubjectRequest: `${site('www')}/data-subject-request`,
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: `${standIn}/download` },
+  Media: {
+    VelkTvSite: site('tv'),
+    VelkTv_BASE_URL: `${site('tv')}/player/embed_play/`,
+    VideoSite: site('video'),
+    VideoEmbedPrefix: `${site('video')}/embed/`,
+  },
   storeAppURL: {
     ios: `${standIn}/store/ios`,
     android: `${standIn}/store/android`,

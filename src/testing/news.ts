@@ -1,6 +1,9 @@
 import { Subject, type Observable } from 'rxjs';
+import { BookmarkService } from '../app/services/bookmarks/bookmark.service';
+import { NewsApiService } from '../app/services/news/news-api.service';
 import type { Article, FeedPage } from '../app/services/news/news.model';
 import { readArticle, readFeedPage } from '../app/services/news/news-reply';
+import type { FakeOverlay, FakeOverlays } from './fake-overlays';
 
 export function article(uid: string, changes: Partial<Article> = {}): Article {
   return {
@@ -37,22 +40,42 @@ export class FakeNewsApi {
   readonly calls: NewsCall[] = [];
   private call(name: string, args: unknown[]): Observable<FeedPage<Article>> {
     const reply = new Subject<FeedPage<Article>>();
-    this.calls.push({ name, args: structuredClone(args), reply });
+    // Item readers are passed as functions; the test compares the rest.
+    this.calls.push({ name, args: structuredClone(args.filter((arg) => typeof arg !== 'function')), reply });
     return reply;
   }
   getRecommendedNews = (...args: unknown[]) => this.call('getRecommendedNews', args);
   getALLNews = (...args: unknown[]) => this.call('getALLNews', args);
   getTrendingNews = (...args: unknown[]) => this.call('getTrendingNews', args);
+  getRecommendedMedia = (...args: unknown[]) => this.call('getRecommendedMedia', args);
+  getTrendingMedia = (...args: unknown[]) => this.call('getTrendingMedia', args);
 
   answer(index: number, reply: unknown): void {
     const { reply: subject } = this.calls[index];
     subject.next(readFeedPage(reply, readArticle));
     subject.complete();
   }
-  fail(index: number): void {
-    this.calls[index].reply.error(new Error('Recommendations could not be loaded'));
+  fail(index: number, message = 'Recommendations could not be loaded'): void {
+    this.calls[index].reply.error(new Error(message));
   }
   last(): NewsCall {
     return this.calls.at(-1)!;
   }
+}
+
+/** What a feed dashboard needs besides the screen's providers: its lists ask a fake and sync nothing. */
+export function feedDashboardProviders() {
+  return [
+    { provide: NewsApiService, useValue: new FakeNewsApi() },
+    {
+      provide: BookmarkService,
+      useValue: { syncFromServer: async () => undefined, isContentBookmarked: async () => false },
+    },
+  ];
+}
+
+/** The dialog a page opened, once its module has loaded. */
+export async function openedDialog(overlays: FakeOverlays): Promise<FakeOverlay> {
+  await vi.waitFor(() => expect(overlays.last()).toBeDefined());
+  return overlays.last()!;
 }

@@ -7,6 +7,7 @@ import { communityRoutes } from './communities';
 import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
+import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
 import { memberCardRoutes } from './member-card';
 import { memberSiteRoutes } from './member-site';
@@ -44,4 +45,5 @@ export const allRoutes: Route[] = [
   ...communityRoutes,
   ...memberSiteRoutes,
   ...magazineRoutes,
+  ...mediaRoutes,
 ];

@@ -1,17 +1,15 @@
 import { accountByGcn } from '../fixtures/accounts';
-import {
-  type FixtureArticle,
-  articlePicture,
-  newsArticlesForNow,
-  popularArticlesForNow,
-} from '../fixtures/news';
+import { articlePicture, newsArticlesForNow, popularArticlesForNow } from '../fixtures/news';
+import { MEDIA_SOURCE_IDS, mediaItemsForNow, popularMediaForNow } from '../fixtures/media';
 import type { Route, StandInReply, StandInRequest } from '../types';
 
 /**
  * The news services: All News (filtered by `Sources` and the search text, paged by page number
  * from 1), the popular list (all "adhoc", one unpaged list) and the recommended list of a member.
  * The run-time setting `newsRecommendedEmpty` makes every recommended list empty (`data: []`); the
- * account with picked societies gets an empty list while it asks with them.
+ * account with picked societies gets an empty list while it asks with them. Media items (videos and
+ * podcasts) come from the same routes: the search when its sources are media source ids, the
+ * popular and recommended lists with `articleType`.
  */
 const MAX_LIMIT = 100;
 
@@ -43,12 +41,19 @@ function textOf(body: Body): string | null {
   return text || null;
 }
 
-function matchesText(article: FixtureArticle, text: string | null): boolean {
+interface Searchable {
+  title: string;
+  description: string;
+}
+
+function matchesText(article: Searchable, text: string | null): boolean {
   return !text || `${article.title} ${article.description}`.toLowerCase().includes(text);
 }
 
-/** Page `page` (from 1; 0 counts as 1) of `limit` articles, with the total of the whole list. */
-function pageOf(articles: FixtureArticle[], request: StandInRequest): StandInReply {
+const isMediaSource = (code: string) => (MEDIA_SOURCE_IDS as readonly string[]).includes(code);
+
+/** Page `page` (from 1; 0 counts as 1) of `limit` items, with the total of the whole list. */
+function pageOf(articles: object[], request: StandInRequest): StandInReply {
   const page = whole(request.query.get('page'), 1, 1, Number.MAX_SAFE_INTEGER);
   const limit = whole(request.query.get('limit'), 10, 1, MAX_LIMIT);
   const slice = articles.slice((page - 1) * limit, page * limit);
@@ -62,8 +67,8 @@ function bodyOf(request: StandInRequest): Body | null {
 
 const badBody: StandInReply = { status: 400, json: { message: 'The query must be a JSON object' } };
 
-/** What the services recommend to a member who names no sources: every second article. */
-function recommendedFor(articles: FixtureArticle[]): FixtureArticle[] {
+/** What the services recommend to a member who names no sources: every second item. */
+function recommendedFor<T>(articles: T[]): T[] {
   return articles.filter((_, i) => i % 2 === 0);
 }
 
@@ -82,6 +87,12 @@ export const newsRoutes: Route[] = [
       if (!body) return badBody;
       const sources = sourcesOf(body);
       const text = textOf(body);
+      if (sources?.some(isMediaSource)) {
+        const media = mediaItemsForNow(Date.now()).filter(
+          (item) => sources.includes(item.sourceId!) && matchesText(item, text),
+        );
+        return pageOf(media, request);
+      }
       const articles = newsArticlesForNow(Date.now()).filter(
         (article) => (!sources || sources.includes(article.sourceId)) && matchesText(article, text),
       );
@@ -94,8 +105,10 @@ export const newsRoutes: Route[] = [
     path: '/visitor/v1/news/trending',
     handle: (request) => {
       if (!bodyOf(request)) return badBody;
-      // Popular media items come with the media feeds.
-      if (request.query.get('articleType') === 'Media') return { json: { data: [], meta: { total: 0 } } };
+      if (request.query.get('articleType') === 'Media') {
+        const media = popularMediaForNow(Date.now());
+        return { json: { data: media, meta: { total: media.length } } };
+      }
       const articles = popularArticlesForNow(Date.now());
       return { json: { data: articles, meta: { total: articles.length } } };
     },
@@ -112,7 +125,13 @@ export const newsRoutes: Route[] = [
       if (request.settings['newsRecommendedEmpty'] === true || (withPicks && pickedSocieties(gcn).length)) {
         return { json: { data: [], meta: { total: 0 } } };
       }
-      if (request.query.get('articleType') === 'media') return { json: { data: [], meta: { total: 0 } } };
+      if (request.query.get('articleType') === 'media') {
+        const media = recommendedFor(mediaItemsForNow(Date.now()));
+        return pageOf(
+          media.filter((item) => matchesText(item, textOf(body))),
+          request,
+        );
+      }
       const all = newsArticlesForNow(Date.now());
       const sources = sourcesOf(body);
       const chosen = sources

@@ -117,6 +117,18 @@ export interface SsoUrls {
   cipherIv: string;
 }
 
+/** Where the video player finds its embed pages. */
+export interface MediaSites {
+  /** Scheme and host of the association's video platform, whose video pages carry "guid=". */
+  VelkTvSite: string;
+  /** The platform's embed player, ending in "/": the guid and "/auto" follow. */
+  VelkTv_BASE_URL: string;
+  /** Scheme and host of the video-sharing site, whose watch pages are "/watch?v=<id>". */
+  VideoSite: string;
+  /** The video-sharing site's embed address, ending in "/": the video id follows. */
+  VideoEmbedPrefix: string;
+}
+
 /** Facts the emulated device starts with; only the local deployment has this group. */
 export interface EmulatedDeviceDefaults {
   position: { lat: number; lon: number };
@@ -166,6 +178,7 @@ export interface Environment {
   appRules: { bucketName: string; magazineKey: string; newsKey: string };
   ssoURL: SsoUrls;
   newsTileConfig: { imageMinWidth: number; imageMinHeight: number };
+  Media: MediaSites;
   /** Largest avatar picture accepted for upload, in bytes. */
   AvatarUpload?: { maxBytes: number };
   /** How long a position question may wait before it is answered from the stored position (ms). */

@@ -14,6 +14,7 @@ export const AnalyticsConstants = {
     PopularEvents: 'PopularEvents',
     PopularIssueMagazine: 'PopularIssueMagazine',
     PopularMagazines: 'PopularMagazines',
+    PopularMedia: 'PopularMedia',
     PopularPerson: 'PopularPerson',
   },
   Pages: {

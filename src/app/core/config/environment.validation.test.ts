@@ -39,6 +39,10 @@ describe('validateEnvironment', () => {
     ['Keys.MapsKey', 'key with spaces&x=1', 'Keys.MapsKey'],
     ['Url.ClimateSite', 'javascript:alert(1)', 'Url.ClimateSite'],
     ['Url.DataSubjectRequest', 'javascript:alert(1)', 'Url.DataSubjectRequest'],
+    ['Media.VelkTvSite', 'http://tv.localhost:4300/player', 'Media.VelkTvSite'],
+    ['Media.VideoSite', 'javascript:alert(1)', 'Media.VideoSite'],
+    ['Media.VelkTv_BASE_URL', 'http://tv.localhost:4300/player/embed_play', 'Media.VelkTv_BASE_URL'],
+    ['Media.VideoEmbedPrefix', undefined, 'Media.VideoEmbedPrefix'],
   ])('%s = %j is refused, naming %s', (path, value, key) => {
     expect(validateEnvironment(withValue(path, value)).map((problem) => problem.key)).toEqual([key]);
   });
@@ -53,11 +57,15 @@ describe('validateEnvironment', () => {
     ]);
   });
 
-  it('asks a real deployment for https partner sites and no local endpoint override', () => {
+  it('asks a real deployment for https partner and video sites and no local endpoint override', () => {
     const real = withValue('EmulatedDevice', undefined);
     expect(validateEnvironment(real).map((p) => p.key)).toEqual([
       'AWS.EndpointOverride',
       ...environment.ssoURL.allowedUrls.map((_, index) => `ssoURL.allowedUrls[${index}]`),
+      'Media.VelkTvSite',
+      'Media.VideoSite',
+      'Media.VelkTv_BASE_URL',
+      'Media.VideoEmbedPrefix',
     ]);
   });
 });

@@ -189,5 +189,17 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
     }
   }
 
+  for (const key of ['Media.VelkTvSite', 'Media.VideoSite']) {
+    const site = lookup(env, key);
+    if (!isOrigin(site)) fail(key, 'must be scheme and host only, without a trailing "/"');
+    else if (realDeployment && !(site as string).startsWith('https:')) fail(key, 'must use https');
+  }
+  for (const key of ['Media.VelkTv_BASE_URL', 'Media.VideoEmbedPrefix']) {
+    const prefix = lookup(env, key);
+    if (!parseHttpUrl(prefix) || !(prefix as string).endsWith('/')) {
+      fail(key, 'must be an absolute http(s) address ending in "/"');
+    } else if (realDeployment && !(prefix as string).startsWith('https:')) fail(key, 'must use https');
+  }
+
   return problems;
 }

@@ -1,4 +1,12 @@
-import { clockTime, longDate, monthDay, monthDayYear, numericDate, shortMonth } from './display-dates';
+import {
+  clockTime,
+  longDate,
+  mediumDate,
+  monthDay,
+  monthDayYear,
+  numericDate,
+  shortMonth,
+} from './display-dates';
 
 describe('display dates', () => {
   it.each<[string, (date: Date) => string, Date, string]>([
@@ -23,5 +31,15 @@ describe('display dates', () => {
     expect(clockTime(date)).toBe(
       date.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' }).replace(/\s/g, ' '),
     );
+  });
+
+  it.each([
+    ['an ISO time', '2015-06-15T12:00:00', 'Jun 15, 2015'],
+    ['a day', '2031-11-03T08:00:00', 'Nov 3, 2031'],
+    ['no date', 'soon', ''],
+    ['an empty text', ' ', ''],
+    ['no text', 42, ''],
+  ])('medium date of %s', (_, value, text) => {
+    expect(mediumDate(value)).toBe(text);
   });
 });

@@ -41,3 +41,10 @@ export function clockTime(date: Date): string {
   const hours = date.getHours();
   return `${hours % 12 || 12}:${two(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
+
+/** "Jun 15, 2015" of a date text the services send; "" when it names no date. */
+export function mediumDate(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : `${shortMonth(date)} ${date.getDate()}, ${date.getFullYear()}`;
+}

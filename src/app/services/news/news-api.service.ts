@@ -50,15 +50,17 @@ export class NewsApiService {
     return this.recommended(this.recommendedAddress(gcn, page, limit, societiesPicked), body, readArticle);
   }
 
-  getRecommendedMedia(
+  /** The media items recommended to a member; the media tab passes its own item reader. */
+  getRecommendedMedia<T extends FeedItem = FeedItem>(
     gcn: string | number,
     body: Body = {},
     page = 0,
     limit = 10,
     societiesPicked = false,
-  ): Observable<FeedPage<FeedItem>> {
+    read: FeedItemReader<T> = readFeedItem as FeedItemReader<T>,
+  ): Observable<FeedPage<T>> {
     const address = `${this.recommendedAddress(gcn, page, limit, societiesPicked)}&articleType=media`;
-    return this.recommended(address, body, readFeedItem);
+    return this.recommended(address, body, read);
   }
 
   /** All items of the given sources; the media tab passes its own item reader. */
@@ -81,12 +83,13 @@ export class NewsApiService {
   }
 
   /** The popular media items: one list, not paged. */
-  getTrendingMedia(body: Body = {}, _page?: number, _limit?: number): Observable<FeedPage<FeedItem>> {
-    return this.general(
-      `${this.env.Endpoints.VisitorNews}/news/trending?articleType=Media`,
-      body,
-      readFeedItem,
-    );
+  getTrendingMedia<T extends FeedItem = FeedItem>(
+    body: Body = {},
+    _page?: number,
+    _limit?: number,
+    read: FeedItemReader<T> = readFeedItem as FeedItemReader<T>,
+  ): Observable<FeedPage<T>> {
+    return this.general(`${this.env.Endpoints.VisitorNews}/news/trending?articleType=Media`, body, read);
   }
 
   /** The articles of the home tiles. */

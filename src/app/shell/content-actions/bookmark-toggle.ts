@@ -16,8 +16,8 @@ export class BookmarkToggle {
   private writes = 0;
 
   constructor(
-    private readonly bookmarks: Pick<BookmarkService, 'setBookmarked'>,
-    private readonly notices: Pick<ContentNotices, 'bookmarkFailed'>,
+    private readonly bookmarks: Pick<BookmarkService, 'setBookmarked' | 'isContentBookmarked'>,
+    private readonly notices: Pick<ContentNotices, 'bookmarkFailed' | 'offerSignIn'>,
     private readonly kind: BookmarkKind,
   ) {}
 
@@ -32,6 +32,25 @@ export class BookmarkToggle {
   async check(answer: Promise<boolean>): Promise<void> {
     const bookmarked = await this.settled(answer);
     if (bookmarked !== null) this.isBookmarked.set(bookmarked);
+  }
+
+  /** A card's mark: what the device holds for a member's item (asked again after each sync), off for a guest. */
+  showFor(gcn: string | null, item: unknown): void {
+    if (gcn) void this.check(this.bookmarks.isContentBookmarked(this.kind, item));
+    else this.isBookmarked.set(false);
+  }
+
+  /**
+   * A card's tap: a guest is offered the sign-in; for a member `before` runs (history, analytics),
+   * then the mark turns over and is saved. Resolves true once saved. Never rejects.
+   */
+  async tap(gcn: string | null, item: unknown, before: () => void): Promise<boolean> {
+    if (!gcn) {
+      await this.notices.offerSignIn();
+      return false;
+    }
+    before();
+    return this.toggle(item);
   }
 
   /** Turns the mark over and saves it; resolves true once saved. Never rejects. */

@@ -27,6 +27,7 @@ import { HeaderModule } from './header/header.module';
 import { LocationFilterComponent } from './location-filter/location-filter.component';
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
+import { MediaPlayersModule } from './media-players/media-players.module';
 import { AvatarModule } from './avatar/avatar.module';
 import { ProgressBarModule } from './progress-bar/progress-bar.module';
 import { SettingModule } from './setting/setting.module';
@@ -42,6 +43,7 @@ const SINGLE_WIDGET_MODULES = [
   EnableLocationModule,
   EventItemModule,
   HeaderModule,
+  MediaPlayersModule,
   ProgressBarModule,
   SettingModule,
   StarRatingModule,

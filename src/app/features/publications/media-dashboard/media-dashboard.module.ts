@@ -1,10 +1,21 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder.module';
-import { placeholderRoutes } from '../../../shell/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { FeedDashboardModule } from '../../../shell/feeds/feed-dashboard.module';
+import { MediaComponentsModule } from '../media-components/media-components.module';
+import { MediaDashboardPageRoutingModule } from './media-dashboard-routing.module';
+import { MediaDashboardPage } from './media-dashboard.page';
 
-/** Not built yet: the page shows its title over an empty state. */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('Media'))],
+  declarations: [MediaDashboardPage],
+  imports: [
+    MediaDashboardPageRoutingModule,
+    MediaComponentsModule,
+    // The header, segments and sign-in prompt alone, not the whole shared module: that one pulls
+    // every Ionic part the other widgets use into this page's first load.
+    FeedDashboardModule,
+    IonContent,
+    IonHeader,
+  ],
 })
 export class MediaDashboardPageModule {}

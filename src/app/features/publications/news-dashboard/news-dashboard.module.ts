@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HeaderModule } from '../../../shell/shared/header/header.module';
+import { FeedDashboardModule } from '../../../shell/feeds/feed-dashboard.module';
 import { NewsComponentsModule } from '../news-components/news-components.module';
 import { NewsDashboardPageRoutingModule } from './news-dashboard-routing.module';
 import { NewsDashboardPage } from './news-dashboard.page';
@@ -16,16 +11,11 @@ import { NewsDashboardPage } from './news-dashboard.page';
   imports: [
     NewsDashboardPageRoutingModule,
     NewsComponentsModule,
-    // The page header alone, not the whole shared module: that one pulls every Ionic part the
-    // other widgets use into this page's first load.
-    HeaderModule,
-    IonButton,
+    // The header, segments and sign-in prompt alone, not the whole shared module: that one pulls
+    // every Ionic part the other widgets use into this page's first load.
+    FeedDashboardModule,
     IonContent,
     IonHeader,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    IonToolbar,
   ],
 })
 export class NewsDashboardPageModule {}

@@ -2,12 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { selCurrentProfile, selIsAuthenticated } from '../../../core/state/selectors';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
-import { BookmarkService } from '../../../services/bookmarks/bookmark.service';
-import { NewsApiService } from '../../../services/news/news-api.service';
 import { newsQuery } from '../../../services/news/news.model';
 import { ALL_NEWS_SOURCE_CODES, NEWS_SOURCE_KEYS } from '../../../services/news/news-sources';
 import { eventScreenProviders, quietIonicPlacement } from '../../../../testing/events';
-import { FakeNewsApi } from '../../../../testing/news';
+import { feedDashboardProviders, openedDialog } from '../../../../testing/news';
 import { memberProfile } from '../../../../testing/profiles';
 import { NewsDashboardPage } from './news-dashboard.page';
 import { NewsDashboardPageModule } from './news-dashboard.module';
@@ -18,14 +16,7 @@ function setup(member: boolean) {
   const screen = eventScreenProviders();
   TestBed.configureTestingModule({
     imports: [NewsDashboardPageModule],
-    providers: [
-      ...screen.providers,
-      { provide: NewsApiService, useValue: new FakeNewsApi() },
-      {
-        provide: BookmarkService,
-        useValue: { syncFromServer: async () => undefined, isContentBookmarked: async () => false },
-      },
-    ],
+    providers: [...screen.providers, ...feedDashboardProviders()],
   });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selIsAuthenticated, member);
@@ -37,11 +28,7 @@ function setup(member: boolean) {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const titles = () => page.tabs().map((tab) => tab.title);
-  /** The dialog, once its module has loaded. */
-  const dialog = async () => {
-    await vi.waitFor(() => expect(screen.overlays.modals.last()).toBeDefined());
-    return screen.overlays.modals.last()!;
-  };
+  const dialog = () => openedDialog(screen.overlays.modals);
   return { ...screen, store, fixture, page, titles, dialog };
 }
 
@@ -70,9 +57,9 @@ describe('news dashboard', () => {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('news-tab')).toBeNull();
-    expect(root.querySelector('.news-login')?.textContent).toContain('Please login to access your news.');
+    expect(root.querySelector('velk-feed-login')?.textContent).toContain('Please login to access your news.');
     expect(page.showFilter()).toBe(false);
-    (root.querySelector('.news-login__button') as HTMLElement).click();
+    (root.querySelector('.feed-login__button') as HTMLElement).click();
     expect(dispatched).toHaveBeenCalledWith(new RevalidateAction());
     expect(page.selectedTab()).toBe('All News');
   });

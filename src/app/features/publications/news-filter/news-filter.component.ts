@@ -1,17 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Input,
-  type OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { type NewsQuery, newsQuery } from '../../../services/news/news.model';
-import { ALL_NEWS_SOURCE_CODES, NewsSourceTable } from '../../../services/news/news-sources';
-import { nameDialog } from '../../../shell/shared/dialog-name';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NewsSourceTable } from '../../../services/news/news-sources';
+import { SourceFilterDialog } from '../../../shell/shared/source-filter/source-filter-dialog';
 
 export const FILTER_TITLE = 'Filter News';
 
@@ -22,70 +11,13 @@ export const FILTER_TITLE = 'Filter News';
 @Component({
   selector: 'news-filter',
   standalone: false,
-  templateUrl: './news-filter.component.html',
-  styleUrl: './news-filter.component.scss',
+  templateUrl: '../../../shell/shared/source-filter/source-filter.html',
+  styleUrl: '../../../shell/shared/source-filter/source-filter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewsFilterComponent implements OnInit {
-  private readonly modals = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  /** The segment's query; never changed here. */
-  @Input() query: NewsQuery | null | undefined;
-
+export class NewsFilterComponent extends SourceFilterDialog {
   readonly sourceList = NewsSourceTable;
-  readonly edited = signal<NewsQuery>(newsQuery());
-  readonly sourceStatus = signal<ReadonlySet<string>>(new Set());
-  readonly rows = computed(() => {
-    const checked = this.sourceStatus();
-    return this.sourceList.map((source) => ({ ...source, checked: checked.has(source.code) }));
-  });
-
-  ngOnInit(): void {
-    nameDialog(this.host.nativeElement, FILTER_TITLE);
-    const given = this.query;
-    if (!given || typeof given !== 'object') {
-      this.resetAll();
-      return;
-    }
-    this.edited.set(structuredClone(given));
-    this.setSourceStatus(Array.isArray(given.Sources) ? given.Sources : []);
-  }
-
-  /** A new query: no search text, every source checked. */
-  resetAll(): void {
-    this.edited.set(newsQuery());
-    this.setSourceStatus(ALL_NEWS_SOURCE_CODES);
-  }
-
-  setSourceStatus(codes: readonly unknown[]): void {
-    this.sourceStatus.set(new Set(codes.filter((code): code is string => typeof code === 'string')));
-  }
-
-  checkboxClick(checked: boolean, code: string): void {
-    const next = new Set(this.sourceStatus());
-    if (checked) next.add(code);
-    else next.delete(code);
-    this.sourceStatus.set(next);
-  }
-
-  getSourceStatus(code: string): boolean {
-    return this.sourceStatus().has(code);
-  }
-
-  onQueryChange(text: string | null | undefined): void {
-    this.edited.update((query) => ({ ...query, query: text ?? '' }));
-  }
-
-  /** Enter closes the on-screen keyboard; the text stays until Done. */
-  onQueryEntered(event: Event): void {
-    (event.target as HTMLElement | null)?.blur?.();
-    (document.activeElement as HTMLElement | null)?.blur?.();
-  }
-
-  apply(): void {
-    const checked = this.sourceStatus();
-    const Sources = this.sourceList.map((source) => source.code).filter((code) => checked.has(code));
-    void this.modals.dismiss({ ...structuredClone(this.edited()), Sources });
-  }
+  readonly dialogTitle = FILTER_TITLE;
+  readonly searchLabel = 'Search news';
+  readonly listLabel = 'News sources';
 }

@@ -1,21 +1,7 @@
 import { webAddress } from '../../../../platform/external-browser';
+import { descriptionPicture } from '../../../../services/news/item-picture';
 import type { Article } from '../../../../services/news/news.model';
 import { stockPicture } from '../../../../services/news/news-sources';
-import { decodeEntities } from '../../../../services/text/html-text';
-
-/**
- * The first picture of a description: the first img tag whose src is a web address written in
- * double quotes (it ends at the closing quote and holds no quote or ">"). Null when none is.
- */
-export function descriptionPicture(description: unknown): string | null {
-  if (typeof description !== 'string' || !/<img/i.test(description)) return null;
-  for (const [tag] of description.matchAll(/<img\b[^>]*>/gi)) {
-    const src = /\ssrc="([^">]*)"/i.exec(tag)?.[1];
-    const address = src === undefined ? null : webAddress(decodeEntities(src.trim()));
-    if (address) return address;
-  }
-  return null;
-}
 
 /**
  * The picture of a card: the article's own, else the first of its description, else stock picture

@@ -85,13 +85,9 @@ export class NewsItemComponent {
   constructor() {
     addIcons({ arrowForward, bookmark, bookmarkOutline, chevronDown, shareSocialOutline });
     effect(() => {
-      const gcn = this.gcn();
-      const article = this.article();
+      const [gcn, article] = [this.gcn(), this.article()];
       this.bookmarksSynced();
-      untracked(() => {
-        if (gcn) void this.mark.check(this.bookmarks.isContentBookmarked('article', article));
-        else this.isBookmarked.set(false);
-      });
+      untracked(() => this.mark.showFor(gcn, article));
     });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
@@ -112,13 +108,10 @@ export class NewsItemComponent {
   /** A guest is offered the sign-in; a member's tap turns the mark over and saves it. */
   async clickBookmark(): Promise<void> {
     const article = this.article();
-    if (!this.gcn()) {
-      await this.notices.offerSignIn();
-      return;
-    }
-    this.bookmarks.postHistory('bookmarkedArticle', historyObject('bookmarkedArticle', article));
-    void this.analytics.logBookmark('News Item', `${article.uid}: ${article.title ?? ''}`);
-    const saved = await this.mark.toggle(article);
+    const saved = await this.mark.tap(this.gcn(), article, () => {
+      this.bookmarks.postHistory('bookmarkedArticle', historyObject('bookmarkedArticle', article));
+      void this.analytics.logBookmark('News Item', `${article.uid}: ${article.title ?? ''}`);
+    });
     if (saved && !this.destroyed) this.bookmarkAdded.emit();
   }
 

@@ -3,14 +3,14 @@ import type { NewsApiService } from '../../../../services/news/news-api.service'
 import { newsQuery } from '../../../../services/news/news.model';
 import { ALL_NEWS_SOURCE_CODES, NEWS_SOURCE_KEYS } from '../../../../services/news/news-sources';
 import { FakeNewsApi, newsReply } from '../../../../../testing/news';
-import { memberProfile } from '../../../../../testing/profiles';
-import { type NewsMember, type NewsPageReply, newsMemberOf, requestNewsPage } from './news-feed';
+import type { FeedMember } from '../../../../services/news/feed-member';
+import { type NewsPageReply, requestNewsPage } from './news-feed';
 
 const SIGNAL = { code: 'SIG103', displayName: 'Signal Society', logo_url: '', affCode: 'MEMSIG103' };
-const picker: NewsMember = { gcn: '90024680', picked: [SIGNAL] };
-const plain: NewsMember = { gcn: '90012345', picked: [] };
+const picker: FeedMember = { gcn: '90024680', picked: [SIGNAL] };
+const plain: FeedMember = { gcn: '90012345', picked: [] };
 
-function ask(member: NewsMember | null, kind: Parameters<typeof requestNewsPage>[1]['kind'], page = 1) {
+function ask(member: FeedMember | null, kind: Parameters<typeof requestNewsPage>[1]['kind'], page = 1) {
   const api = new FakeNewsApi();
   // The tab's filter after a For You choice in the dialog and a search text.
   const filter = newsQuery({ query: 'grid', Sources: ['velkusa', 'wexmora'] });
@@ -88,22 +88,5 @@ describe('news feed requests', () => {
       ],
     });
     expect((await reply).page.items.map((item) => item.sourceId)).toEqual(['velknews', 'velkusa']);
-  });
-
-  it.each([
-    [
-      'a member with picked societies',
-      memberProfile({ gcn: 90024680, settings: { distanceUnits: 'km', SocietiesPicked: [SIGNAL] } }),
-      { gcn: '90024680', picked: [SIGNAL] },
-    ],
-    [
-      'a profile without picked societies counts as none picked',
-      memberProfile({ gcn: '90012345', settings: { distanceUnits: 'km' } }),
-      { gcn: '90012345', picked: [] },
-    ],
-    ['no member number', memberProfile({ gcn: '' }), null],
-    ['no profile', null, null],
-  ])('the member of %s', (_name, profile, member) => {
-    expect(newsMemberOf(profile)).toEqual(member);
   });
 });

@@ -1,5 +1,5 @@
 import { type Observable, map, of, switchMap } from 'rxjs';
-import type { MemberProfile } from '../../../../core/profile/member-profile.model';
+import type { FeedMember } from '../../../../services/news/feed-member';
 import type { NewsApiService } from '../../../../services/news/news-api.service';
 import type { Article, FeedPage, NewsFeedKind, NewsQuery } from '../../../../services/news/news.model';
 import {
@@ -9,40 +9,23 @@ import {
   POPULAR_SOURCE_ID,
   readSourceList,
 } from '../../../../services/news/news-sources';
+import { type FeedListReply, takenAsIs } from '../../../../shell/feeds/feed-list';
 
 /** Articles per page of every news feed. */
 export const NEWS_PAGE_SIZE = 20;
-
-/** The signed-in member a feed is for: the member number and the picked societies as stored. */
-export interface NewsMember {
-  gcn: string;
-  picked: readonly unknown[];
-}
-
-/** The member of a profile; a profile without picked societies counts as none picked. */
-export function newsMemberOf(profile: MemberProfile | null | undefined): NewsMember | null {
-  const gcn = profile?.gcn;
-  const text = typeof gcn === 'number' && Number.isFinite(gcn) ? String(gcn) : gcn;
-  if (typeof text !== 'string' || text === '') return null;
-  const picked: unknown = profile?.settings?.SocietiesPicked;
-  return { gcn: text, picked: Array.isArray(picked) ? [...picked] : [] };
-}
 
 export interface NewsPageRequest {
   kind: NewsFeedKind;
   /** The tab's copy of its segment's filter. */
   filter: NewsQuery;
-  member: NewsMember | null;
+  member: FeedMember | null;
   page: number;
 }
 
-export interface NewsPageReply {
-  page: FeedPage<Article>;
-  /** For You had nothing for the picked societies: the page is of all sources. */
-  fellBack: boolean;
-}
+/** `fellBack`: For You had nothing for the picked societies, so the page is of all sources. */
+export type NewsPageReply = FeedListReply<Article>;
 
-const asIs = (page: FeedPage<Article>): NewsPageReply => ({ page, fellBack: false });
+const asIs = (page: FeedPage<Article>): NewsPageReply => takenAsIs(page);
 
 /**
  * One page of a news feed, or null when it cannot be asked for (For You without a member).
@@ -70,7 +53,7 @@ export function requestNewsPage(
 
 function forYouPage(
   api: NewsApiService,
-  member: NewsMember,
+  member: FeedMember,
   filter: NewsQuery,
   page: number,
 ): Observable<NewsPageReply> {

@@ -15,14 +15,14 @@ import {
   NO_NEWS,
   NewsTabComponent,
 } from './news-tab.component';
-import type { NewsMember } from './news-feed';
+import type { FeedMember } from '../../../../services/news/feed-member';
 
 function scrollEvent() {
   const target = { complete: vi.fn(async () => undefined) };
   return { target } as unknown as Parameters<NewsTabComponent['getNews']>[0] & { target: typeof target };
 }
 
-const PICKER: NewsMember = { gcn: '90024680', picked: [{ code: 'SIG103' }] };
+const PICKER: FeedMember = { gcn: '90024680', picked: [{ code: 'SIG103' }] };
 
 function setup(inputs: Record<string, unknown> = {}) {
   const screen = eventScreenProviders();

@@ -1,23 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, close, gridOutline, optionsOutline } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
-import { lazyActionSheets, lazyAlerts } from '../../../../core/overlays/lazy-overlays';
+import { lazyActionSheets } from '../../../../core/overlays/lazy-overlays';
 import { webAddress } from '../../../../platform/external-browser';
-import { BookmarkService } from '../../../../services/bookmarks/bookmark.service';
-import { startFeedPaging, takeFeedPage } from '../../../../services/news/feed-paging';
+import type { FeedMember } from '../../../../services/news/feed-member';
 import { NewsApiService } from '../../../../services/news/news-api.service';
 import {
   type Article,
@@ -26,30 +13,26 @@ import {
   newsQuery,
 } from '../../../../services/news/news.model';
 import { newsSource } from '../../../../services/news/news-sources';
-import { sameRecord } from '../../../../services/records/same-record';
 import { htmlToText } from '../../../../services/text/html-text';
 import { InAppBrowserOptions } from '../../../../shell/app-options';
 import { ContentNotices } from '../../../../shell/content-actions/content-notices.service';
 import { ContentShareService } from '../../../../shell/content-actions/content-share.service';
+import { FeedList, NOTICE_MS } from '../../../../shell/feeds/feed-list';
 import { LinkOpenerService } from '../../../../shell/links/link-opener.service';
-import { NEWS_PAGE_SIZE, type NewsMember, type NewsPageReply, requestNewsPage } from './news-feed';
-import { afterPaint } from '../../../../shell/start-up/after-paint';
+import { NEWS_PAGE_SIZE, requestNewsPage } from './news-feed';
 
 export const NO_NEWS =
   'No recommended news, please add additional news sources or add more technical interests to your profile.';
-export const FALLBACK_ALERT =
-  'There are no media items for your selected experience. Here are some other items you may be interested in. You can add more interests on your profile to personalize these recommendations';
 export const FIRST_PAGE_FAILED = 'News could not be loaded. Check your connection and try again.';
 export const LATER_PAGE_FAILED = 'More news could not be loaded. Scroll down to try again.';
 export const NO_WEB_PAGE = 'This article has no web page to open.';
-export const NOTICE_MS = 3000;
-/** Cards drawn at once when a list starts; the rest follow once the first screen has painted. */
-export const FIRST_DRAWN = 4;
+export { FALLBACK_ALERT, NOTICE_MS } from '../../../../shell/feeds/feed-list';
 
 interface FeedInputs {
   filter: NewsQuery;
   kind: NewsFeedKind;
-  member: NewsMember | null;
+  member: FeedMember | null;
+  gcnRequired: boolean;
 }
 
 /**
@@ -66,11 +49,9 @@ interface FeedInputs {
 })
 export class NewsTabComponent {
   private readonly api = inject(NewsApiService);
-  private readonly bookmarks = inject(BookmarkService);
   private readonly links = inject(LinkOpenerService);
   private readonly shares = inject(ContentShareService);
   private readonly notices = inject(ContentNotices);
-  private readonly alerts = lazyAlerts();
   private readonly actionSheets = lazyActionSheets();
 
   /** The segment's filter; the tab works on a copy. */
@@ -79,7 +60,7 @@ export class NewsTabComponent {
   /** For You: nothing is asked for without a member. */
   readonly gcnRequired = input(false);
   /** The signed-in member, or null for a guest. */
-  readonly member = input<NewsMember | null>(null);
+  readonly member = input<FeedMember | null>(null);
   /** The page has shown the fallback alert already. */
   readonly limitAlert = input(false);
 
@@ -87,114 +68,68 @@ export class NewsTabComponent {
   readonly bookmarkAdded = output<void>();
   readonly alertShown = output<boolean>();
 
+  private readonly feed = new FeedList<FeedInputs, Article>({
+    size: NEWS_PAGE_SIZE,
+    request: (inputs, page) =>
+      inputs.gcnRequired && !inputs.member
+        ? null
+        : requestNewsPage(this.api, {
+            kind: inputs.kind,
+            filter: inputs.filter,
+            member: inputs.member,
+            page,
+          }),
+    forMember: (inputs) => inputs.member !== null,
+    laterPageFailed: LATER_PAGE_FAILED,
+    what: 'news',
+    alertShownBefore: () => this.limitAlert(),
+    alertShown: () => this.alertShown.emit(true),
+    restarted: () => this.tempFilterSource.set(''),
+  });
+
   /** Every article loaded, in order; the temporary view shows a part of it. */
-  readonly articles = signal<readonly Article[]>([]);
+  readonly articles = this.feed.items;
   /** The source code of the temporary view, "" when none is on. */
   readonly tempFilterSource = signal('');
   readonly shownArticles = computed(() => {
     const code = this.tempFilterSource();
     return code ? this.articles().filter((article) => article.sourceId === code) : this.articles();
   });
-  private readonly drawnCount = signal(FIRST_DRAWN);
-  readonly drawnArticles = computed(() => this.shownArticles().slice(0, this.drawnCount()));
-  readonly isNewsLoading = signal(true);
-  readonly firstPageFailed = signal(false);
+  readonly drawnArticles = computed(() => this.shownArticles().slice(0, this.feed.drawnCount()));
+  readonly isNewsLoading = this.feed.loading;
+  readonly firstPageFailed = this.feed.firstPageFailed;
   /** No further page is asked for. */
-  readonly ended = signal(false);
+  readonly ended = this.feed.ended;
   /** Counts the syncs of the member's bookmarks, so the cards ask again after each. */
-  readonly bookmarksSynced = signal(0);
+  readonly bookmarksSynced = this.feed.bookmarksSynced;
   readonly showActions = computed(() => this.request() !== 'getTrendingNews');
   readonly gcn = computed(() => this.member()?.gcn ?? null);
   readonly noNewsText = NO_NEWS;
   readonly firstPageFailedText = FIRST_PAGE_FAILED;
 
-  private started: FeedInputs | null = null;
-  private filter: NewsQuery = newsQuery();
-  private paging = startFeedPaging(NEWS_PAGE_SIZE);
-  private pageRequest: Subscription | null = null;
-  private inFlight = false;
-  /** The scroll event of the running request; an abandoned request still ends its spinner. */
-  private pendingScroll: InfiniteScrollCustomEvent | undefined;
-  private alertedHere = false;
-  private bookmarksDue = false;
-  private destroyed = false;
-
   constructor() {
     addIcons({ alertCircleOutline, close, gridOutline, optionsOutline });
-    effect(() => {
-      const inputs: FeedInputs = {
-        filter: this.pristineFilter() ?? newsQuery(),
-        kind: this.request(),
-        member: this.member(),
-      };
-      untracked(() => this.startIfChanged(inputs));
-    });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.pageRequest?.unsubscribe();
-      this.finishScroll();
-    });
+    this.feed.track(() => ({
+      filter: this.pristineFilter() ?? newsQuery(),
+      kind: this.request(),
+      member: this.member(),
+      gcnRequired: this.gcnRequired(),
+    }));
   }
 
   /** Starts again from page 1 (also the retry of a failed first page). */
   loadPage(): void {
-    const inputs = this.started;
-    if (!inputs) return;
-    this.pageRequest?.unsubscribe();
-    this.pageRequest = null;
-    this.inFlight = false;
-    this.finishScroll();
-    this.bookmarksDue = false;
-    this.filter = structuredClone(inputs.filter);
-    this.tempFilterSource.set('');
-    this.articles.set([]);
-    this.drawnCount.set(FIRST_DRAWN);
-    this.paging = startFeedPaging(NEWS_PAGE_SIZE);
-    this.firstPageFailed.set(false);
-    this.ended.set(false);
-    // The member's bookmarks are asked for once the first page is in, off its critical path.
-    this.bookmarksDue = inputs.member !== null;
-    this.getNews();
+    this.feed.restart();
   }
 
   /** Asks for the next page; a scroll event is completed when it is in (or at once). */
   getNews(scrollEvent?: InfiniteScrollCustomEvent): void {
-    if (this.inFlight || this.paging.done) {
-      void scrollEvent?.target?.complete();
-      return;
-    }
-    const inputs = this.started!;
-    const page = this.paging.page;
-    const feed =
-      this.gcnRequired() && !inputs.member
-        ? null
-        : requestNewsPage(this.api, { kind: inputs.kind, filter: this.filter, member: inputs.member, page });
-    if (!feed) {
-      this.paging = { ...this.paging, done: true };
-      this.ended.set(true);
-      this.isNewsLoading.set(false);
-      void scrollEvent?.target?.complete();
-      return;
-    }
-    this.inFlight = true;
-    this.isNewsLoading.set(true);
-    this.pendingScroll = scrollEvent;
-    this.pageRequest = feed.subscribe({
-      next: (reply) => this.takePage(reply),
-      error: (error: unknown) => {
-        console.warn('A news page could not be loaded:', error instanceof Error ? error.message : error);
-        this.settle();
-        if (page === 1) this.firstPageFailed.set(true);
-        else void this.notices.toast(LATER_PAGE_FAILED, NOTICE_MS);
-      },
-      complete: () => this.settle(),
-    });
+    this.feed.next(scrollEvent);
   }
 
   /** Copies the member's server bookmarks to the device once, then lets every card ask again. */
-  async getBookmarksData(): Promise<void> {
-    await this.bookmarks.syncFromServer();
-    this.bookmarksSynced.update((count) => count + 1);
+  getBookmarksData(): Promise<void> {
+    return this.feed.syncBookmarks();
   }
 
   /** Shows only the articles of one source (or, with "", all again); the list keeps loading whole. */
@@ -241,56 +176,6 @@ export class NewsTabComponent {
       await sheet.present();
     } catch (error) {
       console.warn('The source drawer could not be opened:', error instanceof Error ? error.message : error);
-    }
-  }
-
-  private startIfChanged(inputs: FeedInputs): void {
-    const before = this.started;
-    if (before && sameRecord(before, inputs)) return;
-    this.started = structuredClone(inputs);
-    this.loadPage();
-  }
-
-  private takePage(reply: NewsPageReply): void {
-    const { paging, fresh } = takeFeedPage(this.paging, reply.page);
-    const firstCards = this.articles().length === 0 && fresh.length > FIRST_DRAWN;
-    this.paging = paging;
-    if (fresh.length) this.articles.update((list) => [...list, ...fresh]);
-    // The first screen paints before the rest of the page is built.
-    if (firstCards) afterPaint(() => this.drawnCount.set(Number.POSITIVE_INFINITY));
-    this.ended.set(paging.done);
-    if (reply.fellBack && fresh.length) void this.showFallbackAlert();
-  }
-
-  private settle(): void {
-    this.inFlight = false;
-    this.pageRequest = null;
-    this.isNewsLoading.set(false);
-    this.finishScroll();
-    if (this.bookmarksDue) {
-      this.bookmarksDue = false;
-      void this.getBookmarksData();
-    }
-  }
-
-  private finishScroll(): void {
-    void this.pendingScroll?.target?.complete();
-    this.pendingScroll = undefined;
-  }
-
-  /** Once per page: the dashboard's flag covers its other tabs. */
-  private async showFallbackAlert(): Promise<void> {
-    if (this.limitAlert() || this.alertedHere || this.destroyed) return;
-    this.alertedHere = true;
-    this.alertShown.emit(true);
-    try {
-      const alert = await this.alerts.create({
-        message: FALLBACK_ALERT,
-        buttons: [{ text: 'close', role: 'cancel' }],
-      });
-      await alert.present();
-    } catch (error) {
-      console.warn('The news alert could not be shown:', error instanceof Error ? error.message : error);
     }
   }
 }
