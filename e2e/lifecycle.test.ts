@@ -7,6 +7,7 @@ import { LOGIN_FRAME, openHostedLogin, storedUser, submitLogin } from './sign-in
 
 const STAND_IN = 'http://127.0.0.1:4300';
 const NOTIFICATIONS = 'http://localhost:4300/shared/v1/Velk-App/notifications';
+const SESSION = 'http://auth.localhost:4300/v1/auth/Velk-App';
 
 interface SnsState {
   endpoints: { arn: string; attributes: Record<string, string> }[];
@@ -178,6 +179,53 @@ test.describe('a member session on the emulated device', () => {
       `CapacitorStorage.notifications_${sampleStaff.gcn}`,
     ]);
     expect(firstInbox).toEqual([]);
+  });
+
+  test('a restart with a stored sign-in shows the member in the menu, never the guest prompt', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await signIn(page, sampleMember, 'No');
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.getElementById('signInMenuId'))
+          (window as unknown as { sawGuestPrompt: boolean }).sawGuestPrompt = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await openMenu(page);
+    await expect(page.locator('#signedInUserMenuId')).toContainText(sampleMember.name);
+    expect(
+      await page.evaluate(() => (window as unknown as { sawGuestPrompt?: boolean }).sawGuestPrompt),
+    ).toBe(undefined);
+  });
+
+  test('at a restart with a stored sign-in, a notification tapped before the start-up work opens once, after the restore', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await signIn(page, sampleMember, 'No');
+    // The tap reaches the device before the app has started at all.
+    await page.addInitScript(() => {
+      let device: Emulated | undefined;
+      Object.defineProperty(window, 'velkEmulatedDevice', {
+        configurable: true,
+        get: () => device,
+        set: (value: Emulated) => {
+          device = value;
+          value.deliverPush({ route: 'MeetupDetailPage', params: { meetupId: 'meetup-1001' } });
+        },
+      });
+    });
+    const renewal = page.waitForRequest((request) => request.method() === 'PUT' && request.url() === SESSION);
+    await page.reload();
+    await renewal;
+    const dialog = page.locator('ion-modal app-meetup-details');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('[data-meetup-id="meetup-1001"]')).toBeAttached();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
   test('sign-out with the auth server hanging ends at once and leaves nothing of the member', async ({

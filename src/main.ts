@@ -10,7 +10,11 @@ if (problems.length) {
   showConfigurationProblems(problems);
 } else {
   preloadTabOf(location.pathname);
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((error: unknown) => console.error('The app could not start', error));
+  // The app starts in a task of its own, after the one that evaluated its code: two shorter
+  // tasks instead of one long one.
+  setTimeout(() => {
+    platformBrowser()
+      .bootstrapModule(AppModule)
+      .catch((error: unknown) => console.error('The app could not start', error));
+  }, 0);
 }

@@ -1,25 +1,36 @@
 // Lighthouse benchmark on the production build (served compressed) with the stand-in, first run
 // seeded, with Lighthouse's default mobile throttling: the events dashboard emulated as an iPhone
-// and as an Android phone, the home tab with the mobile preset, the news dashboard as an Android
-// phone. Prints the median of a few runs per page and device. Figures only; nothing fails on them.
-// BENCH_PATH picks one page.
+// and as an Android phone, the home tab with the mobile preset, the news, people and magazine
+// dashboards as an Android phone. Prints per page and device the median of a few runs with their
+// range. Figures only; nothing fails on them. BENCH_PATH picks one page, BENCH_RUNS the number of
+// runs.
+// Beside Lighthouse's figures, "first content" is when the page's first real content is drawn (the
+// first event row, the home's first card, the detail's title…; element timing, see FIRST_CONTENT),
+// measured on cold loads with Lighthouse's mobile throttling applied for real (its "devtools"
+// values), as Lighthouse's own simulation cannot time an element of our choosing.
 // The event detail is reached as a member would: the All Events list, a tap on an event (measured
 // as a timespan), then a reload of the detail page, which keeps its navigation state (measured as
 // a navigation). A page marked `member` is measured signed in as the stand-in's sample member (the
-// sign-in runs first on the same tab; Lighthouse then keeps the tab's storage); `guest` and `member`
-// both listed measure it both ways.
+// sign-in runs first on the same tab; Lighthouse then keeps the tab's storage, and the browser's
+// cache is emptied so the app's code loads as on a cold start); `guest` and `member` both listed
+// measure it both ways.
 import { writeFileSync } from 'node:fs';
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   APP,
+  DETAIL_PATH,
+  DEVICE_FORMS,
+  FIRST_CONTENT,
   buildUnlessAsked,
+  clearHttpCache,
   firstRunSeed,
   holdTestLock,
-  median,
+  launchChromium,
+  loadToFirstContent,
+  openEventFromAllEvents,
   signInOnPage,
+  spread,
   withServers,
 } from './bench-servers.mjs';
 
@@ -27,24 +38,15 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** Extra query of the page address, e.g. BENCH_QUERY=emu-position=refused. */
 const EXTRA = process.env.BENCH_QUERY ? `&${process.env.BENCH_QUERY}` : '';
 
-const DEVICES = {
-  iOS: {
-    query: 'emu-platform=ios',
-    flags: {
-      formFactor: 'mobile',
-      screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 3, disabled: false },
-      emulatedUserAgent:
-        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-    },
-  },
-  // Lighthouse's own mobile device (a mid-range Android phone).
-  Android: { query: 'emu-platform=android', flags: { formFactor: 'mobile' } },
-  'mobile preset': { query: '', flags: {} },
-};
-
-const DETAIL = '/events-detail';
-/** Events of the stand-in that lack details or a known place; the flow opens an ordinary one. */
-const UNUSUAL_EVENTS = ['EV100341', 'EV100342'];
+/** Lighthouse's settings of a device form (Lighthouse's own device for the two Android ones). */
+const lighthouseFlags = (form) =>
+  form === 'iOS'
+    ? {
+        formFactor: 'mobile',
+        screenEmulation: DEVICE_FORMS.iOS.screen,
+        emulatedUserAgent: DEVICE_FORMS.iOS.userAgent,
+      }
+    : { formFactor: 'mobile' };
 
 /** Pages and devices; `as` lists the sign-in states measured (guest when left out). */
 const PAGES = [
@@ -53,7 +55,7 @@ const PAGES = [
   { path: '/tabs/news-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: '/tabs/media-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: '/tabs/people-dashboard', devices: ['Android'], as: ['member'] },
-  { path: DETAIL, devices: ['iOS', 'Android'] },
+  { path: DETAIL_PATH, devices: ['iOS', 'Android'] },
   { path: '/tabs/magazine-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: '/notifications-dashboard', devices: ['Android'], as: ['member'] },
   { path: '/settings-dashboard', devices: ['Android'], as: ['member'] },
@@ -75,29 +77,30 @@ const figures = (lhr) => {
   };
 };
 
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const millis = (ms) => `${Math.round(ms)} ms`;
+const shift = (value) => value.toFixed(3);
+const whole = (value) => String(value);
+
+/** One figure of several runs, as "median (low–high)". */
+const of = (runs, key, format) =>
+  spread(
+    runs.map((run) => run[key]),
+    format,
+  );
+
 /** The list, a tap on an event (timespan), then a reload of the detail (navigation). */
-async function detailFlow(chrome, device) {
+async function detailFlow(chrome, form) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
   await page.evaluateOnNewDocument(firstRunSeed());
   try {
     const flow = await startFlow(page, {
-      flags: { logLevel: 'error', onlyCategories: ['performance'], ...device.flags },
+      flags: { logLevel: 'error', onlyCategories: ['performance'], ...lighthouseFlags(form) },
     });
-    await flow.navigate(`${APP}/tabs/events-dashboard?${device.query}${EXTRA}`);
+    await flow.navigate(`${APP}/tabs/events-dashboard?${DEVICE_FORMS[form].query}${EXTRA}`);
     await flow.startTimespan();
-    await page.waitForSelector('ion-segment-button');
-    await page.evaluate(() =>
-      [...document.querySelectorAll('ion-segment-button')]
-        .find((b) => b.textContent.includes('All Events'))
-        .click(),
-    );
-    await page.waitForSelector('app-event-tab .event-cell');
-    await page.evaluate((unusual) => {
-      const cells = [...document.querySelectorAll('app-event-tab .event-cell')];
-      cells.find((cell) => !unusual.includes(cell.getAttribute('data-event-id'))).click();
-    }, UNUSUAL_EVENTS);
-    await page.waitForSelector('event-detail-overlay .title-group__title');
+    await openEventFromAllEvents(page);
     // The map's marker drops a second after the panel is drawn.
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await flow.endTimespan();
@@ -107,7 +110,7 @@ async function detailFlow(chrome, device) {
     const { steps } = await flow.createFlowResult();
     if (process.env.BENCH_REPORT) {
       writeFileSync(
-        `${process.env.BENCH_REPORT}_events-detail-${device.query.replace(/\W/g, '_')}.json`,
+        `${process.env.BENCH_REPORT}_events-detail-${DEVICE_FORMS[form].query.replace(/\W/g, '_')}.json`,
         JSON.stringify(steps),
       );
     }
@@ -118,14 +121,18 @@ async function detailFlow(chrome, device) {
   }
 }
 
-async function audit(chrome, path, device, as = 'guest') {
+async function audit(chrome, path, form, as = 'guest') {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
   await page.evaluateOnNewDocument(firstRunSeed());
+  const { query } = DEVICE_FORMS[form];
   try {
-    if (as === 'member') await signInOnPage(page, undefined, device.query);
+    if (as === 'member') {
+      await signInOnPage(page, undefined, query);
+      await clearHttpCache(page);
+    }
     const { lhr } = await lighthouse(
-      `${APP}${path}?${device.query}${EXTRA}`,
+      `${APP}${path}?${query}${EXTRA}`,
       {
         port: chrome.port,
         output: 'json',
@@ -133,14 +140,14 @@ async function audit(chrome, path, device, as = 'guest') {
         onlyCategories: ['performance'],
         // A member's sign-in lives in the tab's storage.
         disableStorageReset: as === 'member',
-        ...device.flags,
+        ...lighthouseFlags(form),
       },
       undefined,
       page,
     );
     if (process.env.BENCH_REPORT) {
       writeFileSync(
-        `${process.env.BENCH_REPORT}${path.replace(/\W/g, '_')}-${device.query.replace(/\W/g, '_')}-${as}.json`,
+        `${process.env.BENCH_REPORT}${path.replace(/\W/g, '_')}-${query.replace(/\W/g, '_')}-${as}.json`,
         JSON.stringify(lhr),
       );
     }
@@ -151,51 +158,61 @@ async function audit(chrome, path, device, as = 'guest') {
   }
 }
 
-await withServers(async () => {
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium() ?? undefined,
-    chromeFlags: [
-      '--headless=new',
-      ...CHROMIUM_ARGS,
-      // Root (containers, CI) cannot use chromium's sandbox; Playwright drops it the same way.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
-  });
+/** First content times of `RUNS` cold loads under real throttling (none for a page without a mark). */
+async function firstContents(chrome, path, form, as = 'guest') {
+  if (!FIRST_CONTENT[path]) return [];
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  const times = [];
   try {
+    for (let run = 0; run < RUNS; run++) {
+      const page = await browser.newPage();
+      try {
+        times.push(await loadToFirstContent(page, path, form, { as, extraQuery: EXTRA }));
+      } finally {
+        await page.close();
+      }
+    }
+  } finally {
+    browser.disconnect();
+  }
+  return times;
+}
+
+await withServers(async () => {
+  const chrome = await launchChromium();
+  try {
+    console.log(`Lighthouse, median of ${RUNS} runs (lowest–highest)${EXTRA ? `, ${EXTRA.slice(1)}` : ''}`);
     for (const page of PAGES) {
       const { path, devices } = page;
-      if (path === DETAIL) {
-        console.log(
-          `Lighthouse event detail reached from All Events${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`,
-        );
-        for (const name of devices) {
+      if (path === DETAIL_PATH) {
+        console.log(`${path} reached from All Events`);
+        for (const form of devices) {
           const runs = [];
-          for (let run = 0; run < RUNS; run++) runs.push(await detailFlow(chrome, DEVICES[name]));
-          const pick = (step, key) => median(runs.map((run) => run[step][key]));
+          for (let run = 0; run < RUNS; run++) runs.push(await detailFlow(chrome, form));
+          const open = runs.map((run) => run.open);
+          const reload = runs.map((run) => run.reload);
+          const content = await firstContents(chrome, path, form);
           console.log(
-            `  ${name.padEnd(14)} open from the list: score ${pick('open', 'score')}  TBT ${Math.round(pick('open', 'tbt'))} ms  CLS ${pick('open', 'cls').toFixed(3)}`,
+            `  ${form.padEnd(14)} open from the list: score ${of(open, 'score', whole)}  TBT ${of(open, 'tbt', millis)}  ` +
+              `CLS ${of(open, 'cls', shift)}`,
           );
           console.log(
-            `  ${''.padEnd(14)} reload of the detail: score ${pick('reload', 'score')}  LCP ${(pick('reload', 'lcp') / 1000).toFixed(2)} s  ` +
-              `TBT ${Math.round(pick('reload', 'tbt'))} ms  CLS ${pick('reload', 'cls').toFixed(3)}  FCP ${(pick('reload', 'fcp') / 1000).toFixed(2)} s  ` +
-              `(scores ${runs.map((run) => run.reload.score).join(', ')})`,
+            `  ${''.padEnd(14)} reload of the detail: score ${of(reload, 'score', whole)}  LCP ${of(reload, 'lcp', seconds)}  ` +
+              `TBT ${of(reload, 'tbt', millis)}  CLS ${of(reload, 'cls', shift)}  FCP ${of(reload, 'fcp', seconds)}  ` +
+              `first content ${spread(content, seconds)}`,
           );
         }
         continue;
       }
       for (const as of page.as ?? ['guest']) {
-        console.log(
-          `Lighthouse ${path} as ${as}${EXTRA ? ` (${EXTRA.slice(1)})` : ''}, median of ${RUNS} runs`,
-        );
-        for (const name of devices) {
-          const device = DEVICES[name];
+        console.log(`${path} as ${as}`);
+        for (const form of devices) {
           const runs = [];
-          for (let run = 0; run < RUNS; run++) runs.push(await audit(chrome, path, device, as));
-          const pick = (key) => median(runs.map((run) => run[key]));
+          for (let run = 0; run < RUNS; run++) runs.push(await audit(chrome, path, form, as));
+          const content = await firstContents(chrome, path, form, as);
           console.log(
-            `  ${name.padEnd(14)} score ${pick('score')}  LCP ${(pick('lcp') / 1000).toFixed(2)} s  TBT ${Math.round(pick('tbt'))} ms  ` +
-              `CLS ${pick('cls').toFixed(3)}  FCP ${(pick('fcp') / 1000).toFixed(2)} s  (scores ${runs.map((run) => run.score).join(', ')})`,
+            `  ${form.padEnd(14)} score ${of(runs, 'score', whole)}  LCP ${of(runs, 'lcp', seconds)}  TBT ${of(runs, 'tbt', millis)}  ` +
+              `CLS ${of(runs, 'cls', shift)}  FCP ${of(runs, 'fcp', seconds)}  first content ${spread(content, seconds)}`,
           );
         }
       }

@@ -1,7 +1,10 @@
 // Shared by the browser benchmarks: the production build and the stand-in on the test ports, the
 // machine's test lock held, seeded first-run entries, and loopback-only requests.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import * as chromeLauncher from 'chrome-launcher';
+import { screenEmulationMetrics, throttling, userAgents } from 'lighthouse/core/config/constants.js';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 export const STAND_IN = 'http://127.0.0.1:4300';
 export const APP = 'http://localhost:4201';
@@ -41,6 +44,16 @@ async function waitFor(url, what) {
   throw new Error(`${what} did not start`);
 }
 
+/** Has the app server compress every script and sheet once, so no measured load waits for it. */
+async function warmUp() {
+  const dist = process.env.DIST_DIR ?? 'dist/app/browser';
+  const files = readdirSync(dist).filter((name) => /\.(js|css)$/.test(name));
+  for (const name of ['', ...files]) {
+    const reply = await fetch(`${APP}/${name}`, { headers: { 'accept-encoding': 'br' } });
+    await reply.arrayBuffer();
+  }
+}
+
 /** Starts the stand-in and the app server for `run`, and stops both afterwards. */
 export async function withServers(run) {
   for (const url of [`${STAND_IN}/__control`, `${APP}/`]) {
@@ -54,6 +67,7 @@ export async function withServers(run) {
   try {
     await waitFor(`${STAND_IN}/__control`, 'The stand-in');
     await waitFor(`${APP}/`, 'The app server');
+    await warmUp();
     return await run();
   } finally {
     for (const child of children) child.kill('SIGTERM');
@@ -162,4 +176,182 @@ export async function signInOnPage(page, account = SAMPLE_LOGINS.member, query =
     },
     { timeout: 30_000, polling: 200 },
   );
+}
+
+/**
+ * Each page's first real content: the first event row's title, the detail's title, and on home the
+ * first card's title (the empty state's text while the home tiles are not built). An element of
+ * these is given the `elementtiming` attribute as soon as it is inserted, so the browser reports
+ * when it is first drawn.
+ */
+export const FIRST_CONTENT = {
+  '/tabs/events-dashboard': 'app-event-tab .event-cell .event-row__title',
+  '/tabs/home': 'app-dashboard ion-card-title, app-dashboard .empty-state p',
+  '/events-detail': 'event-detail-overlay .title-group__title',
+  '/tabs/news-dashboard': 'news-tab news-item .news-card__headline, news-tab news-item .news-card__title',
+  '/tabs/media-dashboard': 'media-tab media-item .media-card__title',
+  '/tabs/people-dashboard': 'people-item .people-item__name',
+  '/tabs/magazine-dashboard': 'app-magazine-dashboard .magazine-heading',
+};
+
+const FIRST_CONTENT_ID = 'velk-first-content';
+
+/**
+ * The script that marks the first element matching `selector` for element timing and keeps its
+ * render time (ms after the navigation began) in `window.velkFirstContent`.
+ */
+export function firstContentScript(selector) {
+  return `if (window.top === window) (() => {
+    const selector = ${JSON.stringify(selector)};
+    const id = ${JSON.stringify(FIRST_CONTENT_ID)};
+    const mark = () => {
+      const element = document.querySelector(selector);
+      if (!element) return false;
+      element.setAttribute('elementtiming', id);
+      return true;
+    };
+    const watcher = new MutationObserver(() => mark() && watcher.disconnect());
+    watcher.observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === id && window.velkFirstContent === undefined)
+          window.velkFirstContent = entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+  })();`;
+}
+
+/** Waits until the page reports its first content drawn; resolves with its time in ms (NaN if never). */
+export async function firstContentTime(page, timeout = 60_000) {
+  try {
+    const handle = await page.waitForFunction(() => window.velkFirstContent, { timeout, polling: 100 });
+    return await handle.jsonValue();
+  } catch {
+    return NaN;
+  }
+}
+
+/** The device forms the page benchmarks emulate: the app's emulated platform, screen and browser. */
+export const DEVICE_FORMS = {
+  iOS: {
+    query: 'emu-platform=ios',
+    screen: { mobile: true, width: 390, height: 844, deviceScaleFactor: 3, disabled: false },
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  },
+  // Lighthouse's own mobile device (a mid-range Android phone).
+  Android: {
+    query: 'emu-platform=android',
+    screen: screenEmulationMetrics.mobile,
+    userAgent: userAgents.mobile,
+  },
+  'mobile preset': { query: '', screen: screenEmulationMetrics.mobile, userAgent: userAgents.mobile },
+};
+
+/**
+ * Puts a puppeteer page on a device form with Lighthouse's mobile throttling applied for real
+ * (its "devtools" values: the CPU slowed 4x, a slow 4G network), for timings read in the page.
+ */
+export async function emulateForm(page, form) {
+  const { screen, userAgent } = DEVICE_FORMS[form];
+  const network = throttling.mobileSlow4G;
+  await page.emulate({
+    userAgent,
+    viewport: {
+      width: screen.width,
+      height: screen.height,
+      deviceScaleFactor: screen.deviceScaleFactor,
+      isMobile: true,
+      hasTouch: true,
+    },
+  });
+  // Each load as a first start: nothing from the browser's cache.
+  await page.setCacheEnabled(false);
+  await page.emulateCPUThrottling(network.cpuSlowdownMultiplier);
+  await page.emulateNetworkConditions({
+    download: (network.downloadThroughputKbps * 1024) / 8,
+    upload: (network.uploadThroughputKbps * 1024) / 8,
+    latency: network.requestLatencyMs,
+  });
+}
+
+/** The HTTP cache emptied, so a page kept signed in still loads its code as on a cold start. */
+export async function clearHttpCache(page) {
+  const cdp = await page.createCDPSession();
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
+/** Median, lowest and highest of some figures, as "median (low–high)". */
+export function spread(values, format = (value) => String(value)) {
+  const finite = values.filter((value) => Number.isFinite(value));
+  if (!finite.length) return 'n/a';
+  const low = Math.min(...finite);
+  const high = Math.max(...finite);
+  return low === high ? format(median(finite)) : `${format(median(finite))} (${format(low)}–${format(high)})`;
+}
+
+/** Events of the stand-in that lack details or a known place; the detail benchmarks open an ordinary one. */
+const UNUSUAL_EVENTS = ['EV100341', 'EV100342'];
+
+/** On the events dashboard of a puppeteer page: All Events, then a tap on an ordinary event. */
+export async function openEventFromAllEvents(page) {
+  await page.waitForSelector('ion-segment-button');
+  await page.evaluate(() =>
+    [...document.querySelectorAll('ion-segment-button')]
+      .find((b) => b.textContent.includes('All Events'))
+      .click(),
+  );
+  await page.waitForSelector('app-event-tab .event-cell');
+  await page.evaluate((unusual) => {
+    const cells = [...document.querySelectorAll('app-event-tab .event-cell')];
+    cells.find((cell) => !unusual.includes(cell.getAttribute('data-event-id'))).click();
+  }, UNUSUAL_EVENTS);
+  await page.waitForSelector('event-detail-overlay .title-group__title');
+}
+
+export const DETAIL_PATH = '/events-detail';
+
+/**
+ * Loads `path` on a puppeteer page as a cold start on a device form, with Lighthouse's mobile
+ * throttling applied for real, and resolves with the time its first content was drawn (ms after
+ * the navigation began) and whatever `around` gave. `around(load)` wraps the measured load (a
+ * trace); `extraQuery` adds to the address ("&emu-position=refused"). The event detail keeps its event in the navigation state: it is opened from All Events,
+ * then reloaded. A member page is signed in first, on the same tab.
+ */
+export async function loadToFirstContent(
+  page,
+  path,
+  form,
+  { as = 'guest', around = (load) => load(), extraQuery = '' } = {},
+) {
+  const query = `${DEVICE_FORMS[form].query}${extraQuery}`;
+  await page.evaluateOnNewDocument(firstRunSeed());
+  await page.evaluateOnNewDocument(firstContentScript(FIRST_CONTENT[path]));
+  if (as === 'member') await signInOnPage(page, undefined, query);
+  if (path === DETAIL_PATH) {
+    await page.goto(`${APP}/tabs/events-dashboard?${query}`);
+    await openEventFromAllEvents(page);
+  }
+  await emulateForm(page, form);
+  const wrapped = await around(async () => {
+    if (path === DETAIL_PATH) await page.reload();
+    else await page.goto(`${APP}${path}?${query}`);
+    return firstContentTime(page);
+  });
+  return wrapped;
+}
+
+/** Debian's chromium, headless, for Lighthouse and puppeteer: loopback addresses only. */
+export function launchChromium() {
+  return chromeLauncher.launch({
+    chromePath: findChromium() ?? undefined,
+    chromeFlags: [
+      '--headless=new',
+      ...CHROMIUM_ARGS,
+      // Root (containers, CI) cannot use chromium's sandbox; Playwright drops it the same way.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
+    ],
+  });
 }

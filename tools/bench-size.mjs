@@ -1,13 +1,15 @@
 // Size benchmark: builds for production with the builder's stats, then prints the initial JavaScript
 // (raw and brotli), the largest lazily loaded chunk, and a table of what opening each lazily loaded
 // route adds: the chunk holding the route's module file and every chunk it imports statically that
-// the start did not load already ("added"), and of those the chunks no other route loads ("own").
+// the start did not load already ("added"), and of those the chunks no other route loads ("own");
+// the last row is the start-up work that loads once the first screen is drawn.
 // Figures only; budgets live in angular.json.
 // `-- --no-build` reads the last build; `-- --route news` keeps the rows whose path holds "news".
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
+import { buildGraph, routeModules } from './route-chunks.mjs';
 
 const out = 'dist/app';
 const dist = join(out, 'browser');
@@ -17,8 +19,7 @@ if (!process.argv.includes('--no-build') || !existsSync(stats)) {
 }
 const routeFilter = process.argv.includes('--route') ? process.argv[process.argv.indexOf('--route') + 1] : '';
 
-const { outputs } = JSON.parse(readFileSync(stats, 'utf8'));
-const chunks = Object.fromEntries(Object.entries(outputs).filter(([name]) => name.endsWith('.js')));
+const { chunks, initial, chunkOf, added } = buildGraph(out);
 
 const sizes = new Map();
 /** Raw and brotli bytes of one emitted file, read once. */
@@ -31,21 +32,6 @@ function size(name) {
   return sizes.get(name);
 }
 
-/** A chunk and everything it imports statically, as a set of file names. */
-function closure(start) {
-  const seen = new Set();
-  const visit = (name) => {
-    if (seen.has(name) || !chunks[name]) return;
-    seen.add(name);
-    for (const { path, kind } of chunks[name].imports) if (kind === 'import-statement') visit(path);
-  };
-  for (const name of start) visit(name);
-  return seen;
-}
-
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const named = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1].replace(/^\//, ''));
-const initial = closure(named);
 const total = (names) =>
   [...names].reduce(
     (sum, name) => {
@@ -66,28 +52,11 @@ if (largest) {
   );
 }
 
-/** The lazily loaded routes: path and module file, read from the route tables. */
-function routes() {
-  const tables = [
-    ['src/app/shell/app-routing.module.ts', ''],
-    ['src/app/shell/tabs/tabs-routing.module.ts', 'tabs/'],
-  ];
-  const found = [];
-  for (const [file, prefix] of tables) {
-    const text = readFileSync(file, 'utf8');
-    const pattern = /path:\s*'([^']*)'[^{}]*?import\('([^']+)'\)/gs;
-    for (const [, path, target] of text.matchAll(pattern)) {
-      const module = relative('.', join(file, '..', `${target}.ts`));
-      found.push({ path: `${prefix}${path}`, module });
-    }
-  }
-  return found;
-}
-
-/** The chunk whose inputs hold the module file (the route's own entry). */
-function chunkOf(module) {
-  return Object.keys(chunks).find((name) => Object.keys(chunks[name].inputs).includes(module));
-}
+/** The lazily loaded routes, and the start-up work that loads once the first screen is drawn. */
+const routes = () => [
+  ...routeModules(),
+  { path: '(after the first screen)', module: 'src/app/shell/start-up/deferred-start.ts' },
+];
 
 const rows = [];
 for (const { path, module } of routes()) {
@@ -100,8 +69,7 @@ for (const { path, module } of routes()) {
     rows.push({ path, module, note: 'ships with the start file' });
     continue;
   }
-  const added = [...closure([own])].filter((name) => !initial.has(name));
-  rows.push({ path, module, added });
+  rows.push({ path, module, added: added(module) });
 }
 for (const row of rows.filter((row) => row.added)) {
   const elsewhere = new Set(

@@ -92,6 +92,21 @@ describe('emulated location settings', () => {
   });
 });
 
+describe('emulated push', () => {
+  it('keeps a tap that comes before the app listens for its first listener, like the native plugin', () => {
+    const device = emulated('');
+    device.deliverPush({ route: 'early' });
+    device.deliverPush({ route: 'in front' }, true);
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    device.pushTapped.subscribe((notification) => first.push(notification.data));
+    device.pushTapped.subscribe((notification) => second.push(notification.data));
+    device.deliverPush({ route: 'later' });
+    expect(first).toEqual([{ route: 'early' }, { route: 'later' }]);
+    expect(second).toEqual([{ route: 'later' }]);
+  });
+});
+
 describe('emulated network', () => {
   it.each<[string, boolean, string]>([
     ['', true, 'wifi'],

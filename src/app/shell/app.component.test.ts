@@ -11,8 +11,6 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { NEVER, Subject, of } from 'rxjs';
 import { flushPromises } from '../../testing/fake-platform';
 import { memberProfile } from '../../testing/profiles';
-import { AnalyticsService } from '../core/analytics/analytics.service';
-import { LifecycleService } from '../core/lifecycle/lifecycle.service';
 import type { MemberProfile } from '../core/profile/member-profile.model';
 import { AppStorageService } from '../core/state/persistence/app-storage.service';
 import { initialUserState, type UserState } from '../core/state/user/user.state';
@@ -26,6 +24,8 @@ import { AppVersionService } from '../services/app-version/app-version.service';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { AfterFirstScreen } from './start-up/after-first-screen';
+import { MemberFlagsService } from './start-up/member-flags.service';
+import { StartWork, type StartedWork } from './start-up/start-work';
 import type { MenuItem } from './menu/app-menu';
 
 interface SetUp {
@@ -63,15 +63,25 @@ function setUp(options: SetUp = {}) {
     share: { share: vi.fn(async () => 'shared') },
     storeOpener: { open: vi.fn(async () => undefined) },
     afterFirstScreen: { run: vi.fn((work: () => void) => work()) },
+    startWork: {
+      schedule: vi.fn(() => order.push('schedule')),
+      run: vi.fn(
+        async (): Promise<StartedWork> =>
+          ({
+            lifecycle: fakes.lifecycle,
+            analytics: fakes.analytics,
+            flags: TestBed.inject(MemberFlagsService),
+            sso: fakes.sso,
+          }) as unknown as StartedWork,
+      ),
+    },
   };
   TestBed.configureTestingModule({
     imports: [AppModule],
     providers: [
       provideMockStore({ initialState: { user: { ...initialUserState, ...options.user } } }),
-      { provide: LifecycleService, useValue: fakes.lifecycle },
       { provide: AppStorageService, useValue: fakes.storage },
       { provide: AppVersionService, useValue: fakes.versions },
-      { provide: AnalyticsService, useValue: fakes.analytics },
       { provide: AlertController, useValue: fakes.alerts },
       { provide: ModalController, useValue: fakes.modals },
       { provide: ToastController, useValue: fakes.toasts },
@@ -82,6 +92,7 @@ function setUp(options: SetUp = {}) {
       { provide: SharePlatform, useValue: fakes.share },
       { provide: StoreOpener, useValue: fakes.storeOpener },
       { provide: AfterFirstScreen, useValue: fakes.afterFirstScreen },
+      { provide: StartWork, useValue: fakes.startWork },
       {
         provide: PlatformService,
         useValue: { isDevice: device, is: (name: string) => name === options.platform },
@@ -120,13 +131,14 @@ afterEach(() => {
 });
 
 describe('AppComponent start-up', () => {
-  it('starts the lifecycle, then follows the user state only once the stored state is restored', async () => {
+  it('schedules the start-up work, then follows the user state only once the stored state is restored', async () => {
     const { component, fakes, store, order, restoreDone, resume } = setUp({
       user: signedIn(memberProfile()),
     });
     component.ngOnInit();
     await flushPromises();
-    expect(order).toEqual(['onReady', 'restore']);
+    expect(order).toEqual(['schedule', 'restore']);
+    expect(fakes.startWork.run).not.toHaveBeenCalled();
     expect(component.isAuthenticated()).toBe(false);
 
     restoreDone();
@@ -137,7 +149,10 @@ describe('AppComponent start-up', () => {
     expect(component.isAuthenticated()).toBe(false);
     expect(component.profile()).toBeNull();
 
+    // A resume before the start-up work has run starts it, then reads the session back.
     resume.next();
+    await flushPromises();
+    expect(fakes.startWork.run).toHaveBeenCalledTimes(1);
     expect(fakes.lifecycle.onResume).toHaveBeenCalledTimes(1);
   });
 
@@ -177,6 +192,21 @@ describe('AppComponent start-up', () => {
     expect(component.appCurrentVersion()).toBe(options.installed);
   });
 
+  it('loads the menu contents after the first screen and draws them from the first opening', async () => {
+    const { component, fakes } = setUp();
+    fakes.afterFirstScreen.run.mockImplementation(() => undefined);
+    component.ngOnInit();
+    await flushPromises();
+    expect(component.menuBody()).toBeNull();
+
+    const [[afterFirstScreen]] = fakes.afterFirstScreen.run.mock.calls as unknown as [[() => void]];
+    afterFirstScreen();
+    await vi.waitFor(() => expect(component.menuBody()).not.toBeNull());
+    expect(component.menuShown()).toBe(false);
+    component.onMenuWillOpen();
+    expect(component.menuShown()).toBe(true);
+  });
+
   it('in a browser asks for no version and leaves the footer version empty', async () => {
     const { component, fakes } = setUp({ platform: 'web', serverVersion: '99.0.0' });
     component.ngOnInit();
@@ -195,8 +225,8 @@ describe('AppComponent sign-in flags', () => {
 
   it('sets the first sign-in flags and offers single sign-on once per arriving profile', async () => {
     const { component, fakes, store } = setUp();
-    component.loginUser();
-    component.loginUser();
+    await component.loginUser();
+    await component.loginUser();
     expect(fakes.lifecycle.authenticateUser).toHaveBeenCalledTimes(2);
     expect(fakes.analytics.logEvent).toHaveBeenCalledWith('Action', 'Click', 'Login');
 
@@ -219,10 +249,10 @@ describe('AppComponent sign-in flags', () => {
     ['no society of the experience', {}, { ...ada, affiliations: [] }, { '90012345': null }, 1],
     ['interests reminded already', { '90012345_userSkills': '1' }, ada, { '90012345_userSkills': '1' }, 1],
     ['signed out before', { '90012345_userSkills': 'null' }, ada, { '90012345_userSkills': '0' }, 1],
-  ])('%s', (_, stored, profile, expected, offers) => {
+  ])('%s', async (_, stored, profile, expected, offers) => {
     const { component, fakes, store } = setUp();
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    component.loginUser();
+    await component.loginUser();
     store.setState({ user: { ...initialUserState, ...signedIn(profile) } });
     for (const [key, value] of Object.entries(expected)) expect(localStorage.getItem(key)).toBe(value);
     expect(fakes.sso.postURLLogin).toHaveBeenCalledTimes(offers);
@@ -256,6 +286,7 @@ describe('AppComponent menu actions', () => {
   it('the climate entry hands the climate slide to the discover detail and logs one event', async () => {
     const { component, fakes } = setUp();
     await component.handleMenuClick(item(component, 'Climate Change Solutions'));
+    await flushPromises();
     expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('visitor-detail', {
       state: { slideDetail: expect.objectContaining({ type: 'VelkClimateChange' }) },
     });

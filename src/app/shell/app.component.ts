@@ -1,15 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  type Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { type Subscription, distinctUntilChanged, filter } from 'rxjs';
 import { AnalyticsConstants } from '../core/analytics/analytics.constants';
-import { AnalyticsService } from '../core/analytics/analytics.service';
 import { ENVIRONMENT } from '../base/config/environment.token';
-import { LifecycleService } from '../core/lifecycle/lifecycle.service';
 import type { MemberProfile } from '../core/profile/member-profile.model';
 import { AppStorageService } from '../core/state/persistence/app-storage.service';
 import type { RootStore } from '../core/state/root-store';
@@ -35,10 +39,11 @@ import {
   showMenuItem,
   visibleGroups,
 } from './menu/app-menu';
+import type { MenuHost } from './menu/menu-body/menu-host';
 import { RosterAccessService } from './roster-access.service';
 import { loadPersonalizeExperience, openLazyDialog } from './shared/lazy-dialog';
 import { AfterFirstScreen } from './start-up/after-first-screen';
-import { MemberFlagsService } from './start-up/member-flags.service';
+import { StartWork, type StartedWork } from './start-up/start-work';
 import { lazyAlerts, lazyModals, lazyToasts } from '../core/overlays/lazy-overlays';
 
 export const MENU_ID = 'main-content';
@@ -54,7 +59,7 @@ const { Categories, Events } = AnalyticsConstants;
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, MenuHost {
   private readonly env = inject(ENVIRONMENT);
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly router = inject(Router);
@@ -63,12 +68,10 @@ export class AppComponent implements OnInit {
   private readonly modals = lazyModals();
   private readonly alerts = lazyAlerts();
   private readonly toasts = lazyToasts();
-  private readonly lifecycle = inject(LifecycleService);
+  private readonly startWork = inject(StartWork);
   private readonly appStorage = inject(AppStorageService);
   private readonly appVersion = inject(AppVersionService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly roster = inject(RosterAccessService);
-  private readonly flags = inject(MemberFlagsService);
   private readonly links = inject(LinkOpenerService);
   private readonly platform = inject(PlatformService);
   private readonly appEvents = inject(AppEvents);
@@ -87,20 +90,23 @@ export class AppComponent implements OnInit {
   readonly appUpdatedVersion = signal('');
   readonly year = new Date().getFullYear();
   readonly menuId = MENU_ID;
-  /** The menu's contents are drawn from its first opening on. */
+  /** The menu's contents are drawn from its first opening on, once their code is here. */
   readonly menuShown = signal(false);
+  readonly menuBody = signal<Type<unknown> | null>(null);
+  readonly menuInputs: { host: MenuHost } = { host: this };
+  private menuBodyLoad: Promise<void> | null = null;
   gcn: string | number | null = null;
   /** A close was asked for and the menu has not closed since. */
   private closeWanted = false;
 
-  constructor() {
-    addIcons({ close });
-  }
-
   ngOnInit(): void {
-    this.keep(this.appEvents.pause.subscribe(() => this.lifecycle.onPause()));
+    this.keep(
+      this.appEvents.pause.subscribe(() => void this.withWork(({ lifecycle }) => lifecycle.onPause())),
+    );
     this.keep(this.roster.isAuthorized().subscribe((allowed) => this.showRoster.set(allowed)));
-    this.keep(this.appEvents.resume.subscribe(() => this.lifecycle.onResume()));
+    this.keep(
+      this.appEvents.resume.subscribe(() => void this.withWork(({ lifecycle }) => lifecycle.onResume())),
+    );
     this.keep(
       this.router.events
         .pipe(filter((event): event is NavigationError => event instanceof NavigationError))
@@ -119,13 +125,18 @@ export class AppComponent implements OnInit {
   }
 
   private onPlatformReady(): void {
-    this.lifecycle.onReady();
+    // The lifecycle's start runs once the first screen is drawn; the stored state, which that
+    // screen shows (the member in the menu), is restored now.
+    this.startWork.schedule();
     this.appStorage.restore().then(
       () => this.keep(this.store.select(selUserState).subscribe((state) => this.onselectUserState(state))),
       () => console.error('The stored state could not be restored'),
     );
-    // The version check's request and prompt wait until the first screen is drawn.
-    if (this.platform.isDevice) this.afterFirstScreen.run(() => this.checkForUpdate());
+    this.afterFirstScreen.run(() => {
+      this.loadMenuBody();
+      // The version check's request and prompt wait until the first screen is drawn.
+      if (this.platform.isDevice) this.checkForUpdate();
+    });
   }
 
   onselectUserState(state: { isAuthenticated: boolean; currentProfile: MemberProfile | null }): void {
@@ -176,9 +187,13 @@ export class AppComponent implements OnInit {
     await alert.present();
   }
 
-  loginUser(): void {
-    void this.analytics.logEvent(Categories.Action, Events.Click, 'Login');
-    this.lifecycle.authenticateUser();
+  loginUser(): Promise<void> {
+    return this.withWork((work) => this.signIn(work));
+  }
+
+  private signIn({ analytics, lifecycle, flags }: StartedWork): void {
+    void analytics.logEvent(Categories.Action, Events.Click, 'Login');
+    lifecycle.authenticateUser();
     // From the first menu sign-in on, each arriving profile is handled once.
     if (this.signInWatch) return;
     this.signInWatch = this.store
@@ -189,16 +204,18 @@ export class AppComponent implements OnInit {
       )
       .subscribe((profile) => {
         this.gcn = profile.gcn;
-        this.flags.onSignedInProfile(profile);
+        flags.onSignedInProfile(profile);
       });
     this.keep(this.signInWatch);
   }
 
-  async logoutUser(): Promise<void> {
-    void this.analytics.logEvent(Categories.Action, Events.Click, 'LogOut');
-    const gcn = this.profile()?.gcn ?? this.gcn;
-    if (gcn !== null && gcn !== undefined) this.flags.onSignOut(gcn);
-    await this.lifecycle.logoutUser();
+  logoutUser(): Promise<void> {
+    return this.withWork(async ({ analytics, lifecycle, flags }) => {
+      void analytics.logEvent(Categories.Action, Events.Click, 'LogOut');
+      const gcn = this.profile()?.gcn ?? this.gcn;
+      if (gcn !== null && gcn !== undefined) flags.onSignOut(gcn);
+      await lifecycle.logoutUser();
+    });
   }
 
   getVisibleGroupItems(): MenuGroup[] {
@@ -234,7 +251,7 @@ export class AppComponent implements OnInit {
     switch (item.path) {
       case CLIMATE_PATH:
         await this.navToClimateChange();
-        void this.analytics.logEvent(Categories.Action, Events.Click, 'Climate Change Home Page');
+        this.logClick('Climate Change Home Page');
         return;
       case PERSONALIZE_PATH:
         return openLazyDialog(this.modals, item.title, loadPersonalizeExperience);
@@ -262,7 +279,7 @@ export class AppComponent implements OnInit {
   }
 
   async openTerms(): Promise<void> {
-    void this.analytics.logEvent(Categories.Action, Events.Click, 'OpenTerms');
+    this.logClick('OpenTerms');
     await this.links.open(`${this.env.Url.MobileSite}${TERMS_PATH}`, TERMS_WINDOW_OPTIONS);
   }
 
@@ -293,12 +310,45 @@ export class AppComponent implements OnInit {
     void this.menu.close(MENU_ID);
   }
 
+  /** The menu starts to open: its contents are drawn (their code loads now if it has not yet). */
+  onMenuWillOpen(): void {
+    this.menuShown.set(true);
+    this.loadMenuBody();
+  }
+
+  /** Loads the menu's contents once; a failed load is tried again at the next opening. */
+  loadMenuBody(): void {
+    this.menuBodyLoad ??= import('./menu/menu-body/menu-body.module').then(
+      ({ MenuBodyComponent }) => this.menuBody.set(MenuBodyComponent),
+      () => {
+        this.menuBodyLoad = null;
+        console.warn('The menu could not be loaded');
+      },
+    );
+  }
+
   onMenuOpened(): void {
     if (this.closeWanted) void this.menu.close(MENU_ID);
   }
 
   onMenuClosed(): void {
     this.closeWanted = false;
+  }
+
+  /** Runs `use` with the start-up work, starting it first when it has not run yet. */
+  private async withWork(use: (work: StartedWork) => void | Promise<void>): Promise<void> {
+    let work: StartedWork;
+    try {
+      work = await this.startWork.run();
+    } catch {
+      return;
+    }
+    await use(work);
+  }
+
+  /** A menu tap's analytics event; it is not waited for. */
+  private logClick(label: string): void {
+    void this.withWork(({ analytics }) => void analytics.logEvent(Categories.Action, Events.Click, label));
   }
 
   private keep(subscription: Subscription): void {

@@ -1,22 +1,12 @@
-import { Injector, inject, provideEnvironmentInitializer, type EnvironmentProviders } from '@angular/core';
 import { AnalyticsConstants } from './analytics.constants';
+import { keptRootInjector } from './analytics-injector';
 import { AnalyticsService } from './analytics.service';
 
-let rootInjector: Injector | null = null;
-
-/** Keeps the root injector for the decorators, which run outside any constructor. */
-export function keepRootInjector(injector: Injector | null): void {
-  rootInjector = injector;
-}
-
-/** For the root module's providers: hands its injector to the analytics decorators. */
-export function provideAnalyticsDecorators(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => keepRootInjector(inject(Injector)));
-}
+export { keepRootInjector, provideAnalyticsDecorators } from './analytics-injector';
 
 function analytics(): AnalyticsService | null {
   try {
-    return rootInjector?.get(AnalyticsService) ?? null;
+    return keptRootInjector()?.get(AnalyticsService) ?? null;
   } catch {
     return null;
   }

@@ -3,11 +3,13 @@ import type { AuthConfiguration } from '../../base/config/environment.model';
 import { ENVIRONMENT } from '../../base/config/environment.token';
 import { JuskCoreModule } from '../jusk/jusk-core.module';
 import { JuskPipesModule } from '../jusk/jusk-pipes.module';
-import { ProfileService } from '../profile/profile.service';
 import { AuthConfig } from './auth-config';
-import { AuthenticationService } from './authentication.service';
 
-/** The sign-in library's sign-in module; set up once, by the root module. */
+/**
+ * The sign-in library's sign-in module; set up once, by the root module. Its services
+ * (`AuthenticationService`, `ProfileService`) are app-wide single instances of the root injector
+ * that load with their first user, so the start file does not carry the sign-in.
+ */
 @NgModule({ imports: [JuskCoreModule, JuskPipesModule], exports: [JuskPipesModule] })
 export class JuskAuthenticationModule {
   constructor() {
@@ -24,8 +26,6 @@ export class JuskAuthenticationModule {
         config
           ? { provide: AuthConfig, useValue: config }
           : { provide: AuthConfig, useFactory: () => inject(ENVIRONMENT).AuthConfiguration },
-        AuthenticationService,
-        ProfileService,
       ],
     };
   }

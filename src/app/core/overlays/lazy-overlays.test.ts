@@ -1,5 +1,7 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { fakeOverlays } from '../../../testing/fake-overlays';
 import { lazyAlerts, lazyLoadings, lazyModals, lazyToasts } from './lazy-overlays';
 
@@ -21,5 +23,22 @@ describe('lazy overlay controllers', () => {
     await controller.create({ message: 'second' } as never);
 
     expect(overlays[kind].created.map((overlay) => overlay.options['message'])).toEqual(['first', 'second']);
+  });
+});
+
+describe('lazy modals where no modal controller is provided (the root injector has none)', () => {
+  it('callers of one environment share a controller of their own', async () => {
+    const create = vi
+      .spyOn(ModalController.prototype, 'create')
+      .mockResolvedValue({} as Awaited<ReturnType<ModalController['create']>>);
+    TestBed.configureTestingModule({ providers: [AngularDelegate, { provide: ConfigToken, useValue: {} }] });
+    const injector = TestBed.inject(Injector);
+    const [first, second] = [0, 1].map(() => runInInjectionContext(injector, () => lazyModals()));
+    await first.create({ component: class {} });
+    await second.create({ component: class {} });
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(create.mock.contexts[0]).toBeInstanceOf(ModalController);
+    expect(create.mock.contexts[0]).toBe(create.mock.contexts[1]);
+    create.mockRestore();
   });
 });

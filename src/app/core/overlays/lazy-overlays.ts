@@ -1,4 +1,4 @@
-import { Injector, type Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injector, type Type, createEnvironmentInjector, inject } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
@@ -7,6 +7,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 
 interface OverlayController {
   create(...args: never[]): Promise<unknown>;
+  dismiss(...args: never[]): Promise<boolean>;
 }
 
 /** A controller's class, loaded once; later calls have it at hand without waiting. */
@@ -15,22 +16,46 @@ function loader<C>(load: () => Promise<Type<C>>): () => Type<C> | Promise<Type<C
   return () => loaded ?? load().then((type) => (loaded = type));
 }
 
+const ownControllers = new WeakMap<EnvironmentInjector, EnvironmentInjector>();
+
 /**
- * An overlay controller whose code (and its overlay's) loads at the first `create`. For code on
- * the start-up path that shows its overlay rarely, so the first screen waits for none of it. Call it
- * where `inject` works; the controller comes from that injector, so test fakes still apply.
+ * The controller of `type` from `injector`, or else one of the caller's own: the root injector
+ * holds no modal controller, so that its code (and the modal's) stays out of the start file.
+ * Feature modules have theirs from the shared components module.
+ */
+function controllerFrom<C>(injector: Injector, environment: EnvironmentInjector, type: Type<C>): C {
+  const provided = injector.get(type, null);
+  if (provided) return provided;
+  let own = ownControllers.get(environment);
+  if (!own) {
+    own = createEnvironmentInjector([type], environment, 'Overlay controllers');
+    ownControllers.set(environment, own);
+  }
+  return own.get(type);
+}
+
+/**
+ * An overlay controller whose code (and its overlay's) loads at the first `create` (or `dismiss`,
+ * from a dialog's own content). For code on the start-up path, in a root service or in a dialog,
+ * whose page should not wait for that code. Call it where `inject` works; the controller comes
+ * from that injector, so test fakes still apply.
  */
 function lazyController<C extends OverlayController>(
   controllerType: () => Type<C> | Promise<Type<C>>,
-): Pick<C, 'create'> {
+): Pick<C, 'create' | 'dismiss'> {
   const injector = inject(Injector);
-  const create = (...args: Parameters<C['create']>) => {
+  const environment = inject(EnvironmentInjector);
+  const withController = <R>(use: (controller: C) => Promise<R>): Promise<R> => {
     const type = controllerType();
     return type instanceof Promise
-      ? type.then((loaded) => injector.get(loaded).create(...args))
-      : injector.get(type).create(...args);
+      ? type.then((loaded) => use(controllerFrom(injector, environment, loaded)))
+      : use(controllerFrom(injector, environment, type));
   };
-  return { create } as Pick<C, 'create'>;
+  return {
+    create: (...args: Parameters<C['create']>) => withController((controller) => controller.create(...args)),
+    dismiss: (...args: Parameters<C['dismiss']>) =>
+      withController((controller) => controller.dismiss(...args)),
+  } as Pick<C, 'create' | 'dismiss'>;
 }
 
 const actionSheetController = loader(() =>

@@ -59,6 +59,23 @@ describe('PushService', () => {
     expect(seen.map((n) => n.additionalData.foreground)).toEqual([false, true]);
   });
 
+  it('keeps the notifications that come before anyone follows them for the first follower', () => {
+    const { push, device } = setUp();
+    device.tapped.next({ data: { route: 'MeetupDetailPage', params: { meetupId: 'm-1' } } });
+    device.received.next({ data: { route: 'SubscriptionsPage' } });
+    const first: PushNotification[] = [];
+    const second: PushNotification[] = [];
+    push.notified.subscribe((n) => first.push(n));
+    push.notified.subscribe((n) => second.push(n));
+    device.tapped.next({ data: { route: 'SubscriptionsPage' } });
+    expect(first.map((n) => [n.additionalData.route, n.additionalData.foreground])).toEqual([
+      ['MeetupDetailPage', false],
+      ['SubscriptionsPage', true],
+      ['SubscriptionsPage', false],
+    ]);
+    expect(second).toHaveLength(1);
+  });
+
   it('a registration waits for a late token, within its limit', async () => {
     vi.useFakeTimers();
     const { push, device } = setUp();

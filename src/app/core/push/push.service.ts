@@ -8,7 +8,6 @@ import {
   map,
   merge,
   race,
-  share,
   timer,
 } from 'rxjs';
 import {
@@ -18,6 +17,7 @@ import {
   type PushPermissionState,
 } from '../../platform/push-platform';
 import { PlatformService } from '../../platform/platform.service';
+import { keptUntilSubscribed } from '../../base/streams/kept-until-subscribed';
 import { PushConfigToken } from './jusk-push-notification.module';
 import type { PushNotification } from './push-routing';
 
@@ -57,11 +57,17 @@ export class PushService {
   private allowedNow: boolean | undefined;
   private started = false;
 
-  /** Every notification once, marked as arrived in front or tapped; valid after `init`. */
-  readonly notified: Observable<PushNotification> = merge(
-    this.device.received.pipe(map((n) => toNotification(n, true))),
-    this.device.tapped.pipe(map((n) => toNotification(n, false))),
-  ).pipe(share());
+  /**
+   * Every notification once, marked as arrived in front or tapped. Followed from the start of the
+   * run: one that comes before the lifecycle (which starts after the first screen) follows it
+   * waits for it.
+   */
+  readonly notified: Observable<PushNotification> = keptUntilSubscribed(
+    merge(
+      this.device.received.pipe(map((n) => toNotification(n, true))),
+      this.device.tapped.pipe(map((n) => toNotification(n, false))),
+    ),
+  );
 
   /** Each token the device reports after the first, changed ones included. */
   readonly tokens: Observable<string> = this.record.pipe(

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { keptUntilSubscribed } from '../../base/streams/kept-until-subscribed';
 import type { GeoPoint } from '../../base/geo/geo-point.model';
 import { BUILD_VERSION } from '../build-info';
 import type { OpenedFile } from '../files';
@@ -105,7 +106,9 @@ export class EmulatedDevice {
   /** Push: tokens the test hands out, and notifications it delivers (in front or tapped). */
   readonly pushTokens = new Subject<string>();
   readonly pushReceived = new Subject<{ title?: string; body?: string; data?: unknown }>();
-  readonly pushTapped = new Subject<{ title?: string; body?: string; data?: unknown }>();
+  private readonly taps = new Subject<{ title?: string; body?: string; data?: unknown }>();
+  /** A tap that comes before the app listens waits for it, as the native plugin keeps it. */
+  readonly pushTapped = keptUntilSubscribed(this.taps);
   /** Links a test opens as if the member tapped them in the app. */
   readonly linkRequests = new Subject<string>();
   /** Screen-orientation requests in the order made: "lock portrait", "unlock". */
@@ -152,7 +155,9 @@ export class EmulatedDevice {
 
   /** Delivers a notification: `foreground` as if it arrived in front, else as if tapped in the tray. */
   deliverPush(data: unknown, foreground = false, title = 'Velk', body = ''): void {
-    (foreground ? this.pushReceived : this.pushTapped).next({ title, body, data });
+    const notification = { title, body, data };
+    if (foreground) this.pushReceived.next(notification);
+    else this.taps.next(notification);
   }
 
   /**

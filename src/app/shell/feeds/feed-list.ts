@@ -7,19 +7,13 @@ import { startFeedPaging, takeFeedPage } from '../../services/news/feed-paging';
 import type { FeedItem, FeedPage } from '../../services/news/news.model';
 import { sameRecord } from '../../services/records/same-record';
 import { ContentNotices } from '../content-actions/content-notices.service';
+import { afterPaint } from '../start-up/after-paint';
 
 export const FALLBACK_ALERT =
   'There are no media items for your selected experience. Here are some other items you may be interested in. You can add more interests on your profile to personalize these recommendations';
 export const NOTICE_MS = 3000;
 /** Cards drawn at once when a list starts; the rest follow once the first screen has painted. */
 export const FIRST_DRAWN = 4;
-
-/** Runs `step` after the browser has painted the current frame. */
-function afterPaint(step: () => void): void {
-  const frame = globalThis.requestAnimationFrame;
-  if (typeof frame === 'function') frame(() => setTimeout(step));
-  else setTimeout(step);
-}
 
 export interface FeedListReply<T extends FeedItem> {
   page: FeedPage<T>;

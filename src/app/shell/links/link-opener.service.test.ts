@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { SsoService } from '../../core/sso/sso.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
+import { StartWork } from '../start-up/start-work';
 import { LinkOpenerService } from './link-opener.service';
 
 function setUp() {
@@ -10,7 +10,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: InAppBrowser, useValue: browser },
-      { provide: SsoService, useValue: sso },
+      { provide: StartWork, useValue: { run: async () => ({ sso }) } },
     ],
   });
   return { opener: TestBed.inject(LinkOpenerService), browser, sso, show };

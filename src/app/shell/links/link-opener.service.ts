@@ -1,19 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../base/config/environment.token';
 import { isPartnerLink, webAddress } from '../../core/sso/partner-link';
-import { SsoService } from '../../core/sso/sso.service';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { PlatformService } from '../../platform/platform.service';
 import { InAppBrowserOptions } from '../app-options';
+import { StartWork } from '../start-up/start-work';
 
 /**
  * Opens an outside address: partner sites through single sign-on, other web pages in the in-app
- * browser. Anything but http(s) is dropped. Failures show nothing.
+ * browser. Anything but http(s) is dropped. Failures show nothing. Single sign-on comes with the
+ * start-up work, whose lifecycle start resets the partner sign-in of the last run first.
  */
 @Injectable({ providedIn: 'root' })
 export class LinkOpenerService {
   private readonly env = inject(ENVIRONMENT);
-  private readonly sso = inject(SsoService);
+  private readonly startWork = inject(StartWork);
   private readonly browser = inject(InAppBrowser);
 
   constructor() {
@@ -31,7 +32,8 @@ export class LinkOpenerService {
     }
     try {
       if (isPartnerLink(url, this.env.ssoURL.allowedUrls)) {
-        await this.sso.postURL(url);
+        const { sso } = await this.startWork.run();
+        await sso.postURL(url);
         return;
       }
       const window = await this.browser.open(url, '_blank', options);

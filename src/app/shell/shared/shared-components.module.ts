@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { provideModals } from '../ionic/modals';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -86,5 +87,6 @@ const COMPONENTS = [
     IonToolbar,
   ],
   exports: [...COMPONENTS, ...SINGLE_WIDGET_MODULES],
+  providers: [provideModals()],
 })
 export class SharedComponentsModule {}

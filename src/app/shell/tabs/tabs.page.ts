@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import {
   bookOutline,
   calendarOutline,
@@ -21,6 +20,7 @@ import {
 } from 'ionicons/icons';
 import { debounceTime } from 'rxjs';
 import { DeviceInfo } from '../../platform/device-info';
+import { addFirstScreenIcons } from '../icons/first-screen-icons';
 import { PlatformService } from '../../platform/platform.service';
 import { ScreenSize } from '../../platform/screen-size';
 import { INTRO_DONE_KEY, VERSION_KEY, firstRunPending, isWideLayout, updatePending } from './first-run';
@@ -53,7 +53,7 @@ export class TabsPage implements OnInit {
   appCurrentVersion = '';
 
   constructor() {
-    addIcons({
+    addFirstScreenIcons({
       homeOutline,
       calendarOutline,
       bookOutline,

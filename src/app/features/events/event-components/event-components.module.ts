@@ -11,8 +11,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PipesModule } from '../../../shell/pipes/pipes.module';
-import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
+import { EventTypePipeModule } from '../../../shell/pipes/event-type-pipe.module';
 import { EventDetailOverlayTindavelComponent } from '../event-detail-overlay-tindavel/event-detail-overlay-tindavel.component';
 import { EventDetailOverlayComponent } from '../event-detail-overlay/event-detail-overlay.component';
 import { EventDetailTindavelPresenterComponent } from '../event-detail-tindavel-presenter/event-detail-tindavel-presenter.component';
@@ -28,7 +27,9 @@ import { EventListComponentsModule } from './event-list-components.module';
 
 /**
  * Every event component: the lists (re-exported), the detail card with its sections and the map.
- * The filter dialogs live in `EventFilterModule`, which loads when a filter is first opened.
+ * The filter dialogs live in `EventFilterModule`, which loads when a filter is first opened. It
+ * takes only the pipe and the Ionic parts its cards draw: the shared module or all pipes would
+ * bring their widgets' Ionic parts and the date library into the detail page's first load.
  */
 const COMPONENTS = [
   EventDetailOverlayComponent,
@@ -53,8 +54,7 @@ const HUB_COMPONENTS = [
   imports: [
     EventListComponentsModule,
     NgTemplateOutlet,
-    PipesModule,
-    SharedComponentsModule,
+    EventTypePipeModule,
     IonButton,
     IonIcon,
     UpperCasePipe,

@@ -9,7 +9,7 @@ import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
 import { BookmarkService, historyObject } from '../../../services/bookmarks/bookmark.service';
-import { CalendarService } from '../../../services/calendar/calendar.service';
+import { lazyCalendar } from '../../../services/calendar/lazy-calendar';
 import type { EventRecord } from '../../../services/events/event.model';
 import { BookmarkToggle } from '../../../shell/content-actions/bookmark-toggle';
 import { ContentNotices } from '../../../shell/content-actions/content-notices.service';
@@ -27,7 +27,7 @@ export class EventDetailActions {
   private readonly store = inject<Store<RootStore>>(Store);
   private readonly bookmarks = inject(BookmarkService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly calendar = inject(CalendarService);
+  private readonly calendar = lazyCalendar();
   private readonly shares = inject(ContentShareService);
   private readonly notices = inject(ContentNotices);
   private readonly nav = inject(NavController);
@@ -89,7 +89,9 @@ export class EventDetailActions {
     const event = this.event;
     if (!event) return;
     this.bookmarks.postHistory('addToCalendarEvent', historyObject('addToCalendarEvent', event));
-    await this.calendar.addToCalendar(
+    await (
+      await this.calendar()
+    ).addToCalendar(
       {
         title: typeof event.title === 'string' ? event.title : '',
         location: typeof event.location === 'string' ? event.location : '',

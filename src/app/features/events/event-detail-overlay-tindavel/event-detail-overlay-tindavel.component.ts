@@ -14,7 +14,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { EMPTY, catchError, distinctUntilChanged, merge, switchMap, tap, type Observable } from 'rxjs';
-import { CalendarService } from '../../../services/calendar/calendar.service';
+import { lazyCalendar } from '../../../services/calendar/lazy-calendar';
 import type { EventRecord } from '../../../services/events/event.model';
 import { EventDetailActions } from '../event-detail-actions/event-detail-actions';
 import { watchCardTop, type CardMarks } from '../event-detail-overlay/card-scroll';
@@ -50,7 +50,7 @@ export class EventDetailOverlayTindavelComponent {
   readonly actions = inject(EventDetailActions);
   private readonly hub = inject(TindavelService);
   private readonly windows = inject(TindavelWindows);
-  private readonly calendar = inject(CalendarService);
+  private readonly calendar = lazyCalendar();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly card = viewChild.required<ElementRef<HTMLElement>>('card');
 
@@ -137,7 +137,7 @@ export class EventDetailOverlayTindavelComponent {
       console.warn('A session without a start time was not added to the calendar');
       return;
     }
-    await this.calendar.addToCalendar(entry, SESSION_CALENDAR_CONFIRMATION);
+    await (await this.calendar()).addToCalendar(entry, SESSION_CALENDAR_CONFIRMATION);
   }
 
   /** Speakers and schedule of one event, side by side; a failure leaves its tab empty. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { lazyModals } from '../../../core/overlays/lazy-overlays';
 import type { EventRecord } from '../../../services/events/event.model';
 import { EventDetailTindavelPresenterComponent } from '../event-detail-tindavel-presenter/event-detail-tindavel-presenter.component';
 import {
@@ -17,7 +17,8 @@ export const HUB_WINDOW_CLASS = 'sm-modal-tindavel';
  */
 @Injectable({ providedIn: 'root' })
 export class TindavelWindows {
-  private readonly modals = inject(ModalController);
+  // A root service: the root injector holds no modal controller.
+  private readonly modals = lazyModals();
   private readonly hub = inject(TindavelService);
   private opening = false;
 

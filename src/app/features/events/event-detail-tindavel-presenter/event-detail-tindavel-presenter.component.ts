@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, close, locationOutline, timeOutline } from 'ionicons/icons';
 import type { TindavelSession, TindavelSpeaker } from '../tindavel/tindavel.model';
 import { hasStart } from '../tindavel/tindavel-view';
+import { lazyModals } from '../../../core/overlays/lazy-overlays';
 
 /** The speaker window: picture, name, about, and the sessions the speaker gives. */
 @Component({
@@ -14,7 +14,8 @@ import { hasStart } from '../tindavel/tindavel-view';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventDetailTindavelPresenterComponent {
-  private readonly modals = inject(ModalController);
+  // A dialog's content: the modal's code is not needed to draw it.
+  private readonly modals = lazyModals();
 
   @Input() presenter!: TindavelSpeaker;
   @Input() presenterSessions: TindavelSession[] = [];

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, close, locationOutline } from 'ionicons/icons';
 import type { TindavelSession, TindavelSpeaker } from '../tindavel/tindavel.model';
 import { hasStart, recordKindLabel } from '../tindavel/tindavel-view';
+import { lazyModals } from '../../../core/overlays/lazy-overlays';
 
 /** What the session window closes with when a speaker was tapped: the opener shows that speaker. */
 export interface SessionWindowResult {
@@ -19,7 +19,8 @@ export interface SessionWindowResult {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventDetailTindavelSessionComponent {
-  private readonly modals = inject(ModalController);
+  // A dialog's content: the modal's code is not needed to draw it.
+  private readonly modals = lazyModals();
 
   @Input() session!: TindavelSession;
   @Input() sessionPresenter: TindavelSpeaker[] = [];

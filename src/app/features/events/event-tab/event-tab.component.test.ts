@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MockStore } from '@ngrx/store/testing';
@@ -17,7 +18,7 @@ import {
 import { flushPromises } from '../../../../testing/fake-platform';
 import { memberProfile } from '../../../../testing/profiles';
 import { EventComponentsModule } from '../event-components/event-components.module';
-import { EventTabComponent, LATER_PAGE_FAILED } from './event-tab.component';
+import { EventTabComponent, FIRST_DRAWN, LATER_PAGE_FAILED } from './event-tab.component';
 
 function scrollEvent() {
   const target = { complete: vi.fn(async () => undefined) };
@@ -60,6 +61,18 @@ describe('event tab', () => {
     TestBed.inject(MockStore).resetSelectors();
     vi.useRealTimers();
     vi.restoreAllMocks();
+  });
+
+  it('draws a first page a screenful at a time: the first rows, the rest once they have painted', async () => {
+    const { loader, root, render, tab } = setup();
+    loader.answer(0, feedReply(0, 10, 15, '10'));
+    await render();
+    expect(root.querySelectorAll('.event-cell')).toHaveLength(FIRST_DRAWN);
+    await vi.waitFor(() => {
+      TestBed.inject(ApplicationRef).tick();
+      expect(root.querySelectorAll('.event-cell')).toHaveLength(10);
+    });
+    expect(tab.rows()).toHaveLength(10);
   });
 
   describe('paging', () => {

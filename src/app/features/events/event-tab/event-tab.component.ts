@@ -46,6 +46,7 @@ import {
   type MemberCodes,
 } from './event-rows';
 import { lazyToasts } from '../../../core/overlays/lazy-overlays';
+import { afterPaint } from '../../../shell/start-up/after-paint';
 
 /** Asks for one page of a feed with the list's current query. */
 export type EventLoader = (query: PublicEventsQuery) => Observable<EventsPage>;
@@ -53,6 +54,9 @@ export type EventLoader = (query: PublicEventsQuery) => Observable<EventsPage>;
 /** After each load, infinite scroll may fire again once this has passed. */
 export const SCROLL_REENABLE_MS = 500;
 export const LATER_PAGE_FAILED = 'More events could not be loaded. Scroll down to try again.';
+
+/** Rows a first page draws at once; the rest follow once the first screen has painted. */
+export const FIRST_DRAWN = 6;
 
 /**
  * The paged list of one feed: asks the loader for a page at a time (never two at once), appends
@@ -90,6 +94,9 @@ export class EventTabComponent implements OnInit {
   readonly rootFilterStatus = new RootFilterStatus();
   private readonly state = signal(NO_ROWS);
   readonly rows = computed(() => this.state().rows);
+  /** Rows drawn: a first page draws a screenful first, the rest once that has painted. */
+  private readonly drawnCount = signal(Number.POSITIVE_INFINITY);
+  readonly drawnRows = computed(() => this.rows().slice(0, this.drawnCount()));
   readonly loading = signal(false);
   readonly infiniteScrollEnabled = signal(true);
   readonly filterActive = signal(false);
@@ -182,6 +189,10 @@ export class EventTabComponent implements OnInit {
         next: (page) => {
           const { paging, fresh } = takePage(this.paging, page);
           this.paging = paging;
+          if (firstPage && fresh.length > FIRST_DRAWN) {
+            this.drawnCount.set(FIRST_DRAWN);
+            afterPaint(() => this.drawnCount.set(Number.POSITIVE_INFINITY));
+          }
           this.state.update((state) => appendRows(state, fresh, this.codes(), this.deviceForm.isTablet()));
           if (paging.done) this.infiniteScrollEnabled.set(false);
           this.completeLoading(scrollEvent);

@@ -6,8 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PipesModule } from '../../../shell/pipes/pipes.module';
-import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
 import { EventComponentsModule } from '../event-components/event-components.module';
 import { EventsDetailPageRoutingModule } from './events-detail-routing.module';
 import { EventsDetailPage } from './events-detail.page';
@@ -17,8 +15,6 @@ import { EventsDetailPage } from './events-detail.page';
   imports: [
     EventsDetailPageRoutingModule,
     EventComponentsModule,
-    SharedComponentsModule,
-    PipesModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { SharedComponentsModule } from '../../../shell/shared/shared-components.module';
+import { HeaderModule } from '../../../shell/shared/header/header.module';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
@@ -12,7 +12,9 @@ import { DashboardPage } from './dashboard.page';
     IonHeader,
     IonTitle,
     IonContent,
-    SharedComponentsModule,
+    // The one shared widget the page draws: the whole shared module would bring every Ionic part
+    // its other widgets use (and luxon) into the first screen's load.
+    HeaderModule,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
 })
