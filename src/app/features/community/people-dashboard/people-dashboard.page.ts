@@ -7,6 +7,7 @@ import type { Subscription } from 'rxjs';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { lazyModals } from '../../../core/overlays/lazy-overlays';
+import { AppStorageService } from '../../../core/state/persistence/app-storage.service';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
@@ -78,20 +79,28 @@ export class PeopleDashboardPage implements ViewWillEnter, ViewDidLeave {
   readonly failedText = STRIP_FAILED;
   readonly state = signal(initialStrips);
   readonly isAuthenticated = computed(() => this.state().gcn !== null);
+  /** False until the stored sign-in is back in the store: until then a guest cannot be told apart. */
+  private readonly restored = signal(false);
+  /** The login box only for a guest; a member being restored sees the strips' placeholders. */
+  readonly showsLogin = computed(() => this.restored() && !this.isAuthenticated());
   readonly sections = computed(() => {
-    const { strips, locationOn } = this.state();
+    const { strips, locationOn, gcn } = this.state();
     return STRIPS.map((view) => {
       const strip = strips[view.kind];
       const shown = view.kind !== 'location' || locationOn;
-      const phase = !shown
-        ? 'off'
-        : strip.status === 'loading'
+      // No member yet (the sign-in being restored): placeholders only.
+      const phase =
+        gcn === null
           ? 'loading'
-          : strip.status === 'failed'
-            ? 'failed'
-            : strip.hits.length
-              ? 'ready'
-              : 'empty';
+          : !shown
+            ? 'off'
+            : strip.status === 'loading'
+              ? 'loading'
+              : strip.status === 'failed'
+                ? 'failed'
+                : strip.hits.length
+                  ? 'ready'
+                  : 'empty';
       return { ...view, hits: shown ? strip.hits : [], phase };
     });
   });
@@ -102,6 +111,10 @@ export class PeopleDashboardPage implements ViewWillEnter, ViewDidLeave {
 
   constructor() {
     void inject(AnalyticsService).setPageVisit(AnalyticsConstants.Pages.People);
+    void inject(AppStorageService)
+      .restore()
+      .catch(() => undefined)
+      .then(() => this.restored.set(true));
     const handBack = inject(EventChannelService).subscribe(
       PeopleListContexts.onBackTriggerFromPeopleList,
       (query) => (this.request = readPeopleQuery(query)),
