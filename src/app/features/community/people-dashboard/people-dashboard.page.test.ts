@@ -26,7 +26,7 @@ const hit = {
   interests: [{ Id: 2, TechnicalFocus: { Code: '2001' } }],
 };
 
-function setUp(profile: unknown, restore: Promise<void> = Promise.resolve()) {
+function setUp(profile: unknown, restore: Promise<void> = Promise.resolve(), enter = true) {
   const screen = eventScreenProviders();
   const getPeople = vi.fn((_gcn: string, body: { searchByType?: string[] }) =>
     body.searchByType?.[0] === 'areasofinterests' ? of({ data: [hit], total: 1 }) : NEVER,
@@ -50,7 +50,7 @@ function setUp(profile: unknown, restore: Promise<void> = Promise.resolve()) {
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(PeopleDashboardPage);
   const page = fixture.componentInstance;
-  page.ionViewWillEnter();
+  if (enter) page.ionViewWillEnter();
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   return { ...screen, fixture, page, root, getPeople, navigate, navigateByUrl, dispatch, nav };
@@ -86,6 +86,14 @@ describe('people dashboard', () => {
     fixture.detectChanges();
     expect(root.querySelector('.people__login h2')?.textContent).toBe('Login required');
     expect(root.querySelector('section')).toBeNull();
+  });
+
+  it('a member restored before the tab is entered sees placeholders, not the login box', async () => {
+    const { root, fixture } = setUp(member, Promise.resolve(), false);
+    await flushPromises();
+    fixture.detectChanges();
+    expect(root.querySelector('.people__login')).toBeNull();
+    expect(root.querySelectorAll('people-item-skeleton')).toHaveLength(3);
   });
 
   it('shows the strips: cards, placeholders while loading, the near-by text with the location off', async () => {

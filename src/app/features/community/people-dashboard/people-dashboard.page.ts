@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import type { Subscription } from 'rxjs';
+import { type Subscription, map } from 'rxjs';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { lazyModals } from '../../../core/overlays/lazy-overlays';
@@ -81,8 +82,12 @@ export class PeopleDashboardPage implements ViewWillEnter, ViewDidLeave {
   readonly isAuthenticated = computed(() => this.state().gcn !== null);
   /** False until the stored sign-in is back in the store: until then a guest cannot be told apart. */
   private readonly restored = signal(false);
+  /** The store's, not the strips': those follow the store only while the tab is on screen. */
+  private readonly signedIn = toSignal(this.store.select(selCurrentProfile).pipe(map(Boolean)), {
+    initialValue: false,
+  });
   /** The login box only for a guest; a member being restored sees the strips' placeholders. */
-  readonly showsLogin = computed(() => this.restored() && !this.isAuthenticated());
+  readonly showsLogin = computed(() => this.restored() && !this.signedIn());
   readonly sections = computed(() => {
     const { strips, locationOn, gcn } = this.state();
     return STRIPS.map((view) => {
