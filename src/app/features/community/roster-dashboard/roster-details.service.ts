@@ -1,0 +1,68 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngrx/store';
+import type { RootStore } from '../../../core/state/root-store';
+import { OfficerDetailComponent } from './officer-detail/officer-detail.component';
+import { OrganizationDetailComponent } from './organization-detail/organization-detail.component';
+import type { Officer, RosterOrganization } from './rosters/roster.model';
+import { memberChanges } from './rosters/roster-search';
+
+interface OpenDetail {
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * Opens the officer and organisation details, one of each kind at a time (the officer's may stand
+ * over the organisation's). A change of member closes them: they show the old member's roster.
+ */
+@Injectable()
+export class RosterDetails {
+  private readonly modals = inject(ModalController);
+  private readonly open = new Set<OpenDetail>();
+  private readonly opening = new Set<string>();
+
+  constructor() {
+    const changes = memberChanges(inject<Store<RootStore>>(Store)).subscribe(() => this.closeAll());
+    inject(DestroyRef).onDestroy(() => changes.unsubscribe());
+  }
+
+  showOfficer(props: { officer: Officer } | { officerId: string }): Promise<void> {
+    return this.show('officer', OfficerDetailComponent, 'Officer', props);
+  }
+
+  showOrganization(organization: RosterOrganization): Promise<void> {
+    return this.show('organization', OrganizationDetailComponent, organization.name || 'Organization', {
+      organization,
+    });
+  }
+
+  /** Closes the detail on top. */
+  close(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+
+  closeAll(): void {
+    for (const detail of this.open) void detail.dismiss();
+    this.open.clear();
+  }
+
+  private async show(kind: string, component: unknown, label: string, componentProps: object): Promise<void> {
+    if (this.opening.has(kind)) return;
+    this.opening.add(kind);
+    try {
+      const modal = await this.modals.create({
+        component: component as never,
+        componentProps: componentProps as Record<string, unknown>,
+        htmlAttributes: { 'aria-label': label },
+      });
+      this.open.add(modal);
+      await modal.present();
+      await modal.onDidDismiss();
+      this.open.delete(modal);
+    } catch (error) {
+      console.warn('A roster detail could not be opened:', error instanceof Error ? error.message : error);
+    } finally {
+      this.opening.delete(kind);
+    }
+  }
+}
