@@ -175,7 +175,9 @@ describe('roster services', () => {
     TestBed.inject(OrganizationRosterService)
       .getOrganizations('board')
       .subscribe((units) => (found = units));
-    http.expectOne((r) => r.method === 'POST' && r.url === `${APP}/organization/search`).flush(reply as object | null);
+    http
+      .expectOne((r) => r.method === 'POST' && r.url === `${APP}/organization/search`)
+      .flush(reply as object | null);
     expect(found).toEqual([]);
   });
 
