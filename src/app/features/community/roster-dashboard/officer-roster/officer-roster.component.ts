@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
-import type { RootStore } from '../../../../core/state/root-store';
-import { SubscriptionHolder } from '../../../../shell/subscription-holder';
-import { hideKeyboard } from '../hide-keyboard';
-import { RosterDetails } from '../roster-details.service';
+import type { Observable } from 'rxjs';
+import { RosterSearchBox } from '../roster-search-box';
 import { OfficerRosterService } from '../rosters/officer-roster.service';
 import { type Officer, officerLocation } from '../rosters/roster.model';
-import { RosterSearch, SEARCH_FAILED, memberChanges } from '../rosters/roster-search';
 
 /** Officer search; a new member starts from an empty box. */
 @Component({
@@ -16,26 +12,12 @@ import { RosterSearch, SEARCH_FAILED, memberChanges } from '../rosters/roster-se
   styleUrl: './officer-roster.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OfficerRosterComponent extends SubscriptionHolder {
+export class OfficerRosterComponent extends RosterSearchBox<Officer> {
   private readonly officers = inject(OfficerRosterService);
-  private readonly details = inject(RosterDetails);
-  readonly roster = new RosterSearch<Officer>((query) => this.officers.getOfficers(query));
-  readonly failedText = SEARCH_FAILED;
   readonly location = officerLocation;
 
-  constructor() {
-    super();
-    this.addSubscription(this.roster.connect());
-    this.addSubscription(memberChanges(inject<Store<RootStore>>(Store)).subscribe(() => this.roster.reset()));
-  }
-
-  onInput(value: string | null | undefined): void {
-    this.roster.input(value);
-  }
-
-  search(): void {
-    hideKeyboard();
-    this.roster.submit();
+  protected find(query: string): Observable<Officer[]> {
+    return this.officers.getOfficers(query);
   }
 
   showDetail(officer: Officer): void {
