@@ -8,7 +8,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { provideModals } from '../../../shell/ionic/modals';
 import { RosterComponentsModule } from './roster-components.module';
 import { RosterDashboardPageRoutingModule } from './roster-dashboard-routing.module';
 import { RosterDashboardPage } from './roster-dashboard.page';
@@ -30,6 +29,6 @@ import { RosterDetails } from './roster-details.service';
     IonLabel,
     IonContent,
   ],
-  providers: [provideModals(), RosterDetails],
+  providers: [RosterDetails],
 })
 export class RosterDashboardPageModule {}

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
+import { lazyModals } from '../../../core/overlays/lazy-overlays';
 import type { RootStore } from '../../../core/state/root-store';
 import { OfficerDetailComponent } from './officer-detail/officer-detail.component';
 import { OrganizationDetailComponent } from './organization-detail/organization-detail.component';
@@ -17,7 +17,8 @@ interface OpenDetail {
  */
 @Injectable()
 export class RosterDetails {
-  private readonly modals = inject(ModalController);
+  // The dialog's code loads at the first detail, not with the page.
+  private readonly modals = lazyModals();
   private readonly open = new Set<OpenDetail>();
   private readonly opening = new Set<string>();
 
