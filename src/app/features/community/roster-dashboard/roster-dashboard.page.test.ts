@@ -12,6 +12,7 @@ import { OfficerRosterComponent } from './officer-roster/officer-roster.componen
 import { OrganizationDetailComponent } from './organization-detail/organization-detail.component';
 import { OrganizationRosterComponent } from './organization-roster/organization-roster.component';
 import { RosterDashboardPageModule } from './roster-dashboard.module';
+import { RosterDetailsModule } from './roster-details.module';
 import { RosterDashboardPage } from './roster-dashboard.page';
 import { RosterDetails } from './roster-details.service';
 import { OfficerRosterService } from './rosters/officer-roster.service';
@@ -59,7 +60,7 @@ function setUp() {
   const getOfficers = vi.fn((key: string) => of([officer(key.trim())]));
   const sent: EmailDraft[] = [];
   TestBed.configureTestingModule({
-    imports: [RosterDashboardPageModule],
+    imports: [RosterDashboardPageModule, RosterDetailsModule],
     providers: [
       ...screen.providers,
       { provide: OfficerRosterService, useValue: { getOfficers } },
@@ -112,8 +113,9 @@ describe('rosters page', () => {
     expect(root.querySelector('app-officer-roster')?.hasAttribute('hidden')).toBe(true);
 
     units.showDetails(unit);
-    await flushPromises();
-    expect(overlays.modals.last()?.options['component']).toBe(OrganizationDetailComponent);
+    await vi.waitFor(() =>
+      expect(overlays.modals.last()?.options['component']).toBe(OrganizationDetailComponent),
+    );
 
     profile.setResult(memberProfile({ gcn: 'S1234' }));
     store.refreshState();

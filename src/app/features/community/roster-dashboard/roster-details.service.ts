@@ -2,8 +2,6 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { lazyModals } from '../../../core/overlays/lazy-overlays';
 import type { RootStore } from '../../../core/state/root-store';
-import { OfficerDetailComponent } from './officer-detail/officer-detail.component';
-import { OrganizationDetailComponent } from './organization-detail/organization-detail.component';
 import type { Officer, RosterOrganization } from './rosters/roster.model';
 import { memberChanges } from './rosters/roster-search';
 
@@ -21,6 +19,8 @@ export class RosterDetails {
   private readonly modals = lazyModals();
   private readonly open = new Set<OpenDetail>();
   private readonly opening = new Set<string>();
+  /** Counts the closes for a change of member, so a detail still opening for the old one stays shut. */
+  private generation = 0;
 
   constructor() {
     const changes = memberChanges(inject<Store<RootStore>>(Store)).subscribe(() => this.closeAll());
@@ -28,13 +28,11 @@ export class RosterDetails {
   }
 
   showOfficer(props: { officer: Officer } | { officerId: string }): Promise<void> {
-    return this.show('officer', OfficerDetailComponent, 'Officer', props);
+    return this.show('officer', 'Officer', props);
   }
 
   showOrganization(organization: RosterOrganization): Promise<void> {
-    return this.show('organization', OrganizationDetailComponent, organization.name || 'Organization', {
-      organization,
-    });
+    return this.show('organization', organization.name || 'Organization', { organization });
   }
 
   /** Closes the detail on top. */
@@ -43,19 +41,25 @@ export class RosterDetails {
   }
 
   closeAll(): void {
+    this.generation++;
     for (const detail of this.open) void detail.dismiss();
     this.open.clear();
   }
 
-  private async show(kind: string, component: unknown, label: string, componentProps: object): Promise<void> {
+  private async show(kind: 'officer' | 'organization', label: string, componentProps: object): Promise<void> {
     if (this.opening.has(kind)) return;
     this.opening.add(kind);
+    const generation = this.generation;
     try {
+      const details = await import('./roster-details.module');
+      const component =
+        kind === 'officer' ? details.OfficerDetailComponent : details.OrganizationDetailComponent;
       const modal = await this.modals.create({
         component: component as never,
         componentProps: componentProps as Record<string, unknown>,
         htmlAttributes: { 'aria-label': label },
       });
+      if (generation !== this.generation) return;
       this.open.add(modal);
       await modal.present();
       await modal.onDidDismiss();
