@@ -33,6 +33,8 @@ async function openRosters(page: Page): Promise<void> {
   await openMenu(page);
   await menuEntry(page, 'Roster').click();
   await expect(page).toHaveURL(/\/tabs\/roster-dashboard$/);
+  // The menu gives the focus back as it closes; a search typed before that can lose its Enter.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await expect(page$(page).locator('app-organization-roster app-roster-placeholder')).toBeVisible();
 }
 
