@@ -108,7 +108,7 @@ test.describe('side menu', () => {
     ['People', /\/tabs\/people-dashboard$/, 'People'],
     ['Discover', /\/discover$/, 'Discover'],
     ['Climate Change Solutions', /\/visitor-detail$/, 'Discover'],
-    ["What's New?", /\/teaser-view$/, "What's New?"],
+    ["What's New?", /\/teaser-view$/, "What's New"],
     ['Velk policies', /\/tabs\/policies\?appName=Velk&navbarColor=white$/, 'Velk Policies'],
     ['Feedback', /\/feedback$/, 'Feedback'],
   ];

@@ -4,17 +4,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TeaserSkeletonComponent } from './teaser-skeleton/teaser-skeleton.component';
 import { TeaserViewPage } from './teaser-view.page';
 
-/** Not built yet beyond its close, which the tab page's first-run and update redirects rely on. */
 @NgModule({
-  declarations: [TeaserViewPage],
+  declarations: [TeaserViewPage, TeaserSkeletonComponent],
   imports: [
     IonHeader,
     IonToolbar,
-    IonTitle,
+    IonIcon,
     IonButtons,
     IonButton,
     IonContent,
