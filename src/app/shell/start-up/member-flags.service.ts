@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile } from '../../core/profile/member-profile.model';
 import { SsoService } from '../../core/sso/sso.service';
-import { SocietyTable } from '../../services/reference/society-table';
+import { experienceSocieties } from '../../services/reference/societies';
 import { readLocal, writeLocal } from '../../core/storage/local-flags';
 
 /** Today as YYYY-MM-DD in local time: a date text that reads back as a date in every locale. */
@@ -20,10 +20,7 @@ export class MemberFlagsService {
   /** One profile that arrived after a side-menu sign-in. */
   onSignedInProfile(profile: MemberProfile): void {
     const gcn = String(profile.gcn);
-    const experienceCodes = new Set(SocietyTable.map((row) => row.affCode).filter(Boolean));
-    const affiliations = Array.isArray(profile.affiliations) ? profile.affiliations : [];
-    if (affiliations.some((a) => experienceCodes.has(a?.Code)) && readLocal(gcn) === null)
-      writeLocal(gcn, '0');
+    if (experienceSocieties(profile.affiliations).length > 0 && readLocal(gcn) === null) writeLocal(gcn, '0');
 
     const loginKey = `${gcn}_${this.env.initialLogin.storageKey}`;
     if (profile.preferences && readLocal(loginKey) !== '1') {
