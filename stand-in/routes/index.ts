@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { awsRoutes } from './aws';
+import { bannerRoutes } from './banner';
 import { bookmarkRoutes } from './bookmarks';
 import { communityRoutes } from './communities';
 import { eventRoutes } from './events';
@@ -48,4 +49,5 @@ export const allRoutes: Route[] = [
   ...magazineRoutes,
   ...mediaRoutes,
   ...homePageRoutes,
+  ...bannerRoutes,
 ];
