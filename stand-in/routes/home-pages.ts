@@ -18,7 +18,7 @@ function releases(): unknown[] {
           `<video controls preload="none" poster="${UPLOADS}/bookmarks.svg" src="${UPLOADS}/tour.mp4"></video>` +
           '<iframe src="http://localhost:4300/climate" title="Tour"></iframe>' +
           '<script>window.releaseNoteRan = true</script>' +
-          '<p id="release-note-end">Thanks for using the Velk App.</p>',
+          '<p>Thanks for using the Velk App.</p>',
         protected: false,
       },
     },
