@@ -26,7 +26,7 @@ test.describe("what's new", () => {
     await expect(note.locator('iframe, script')).toHaveCount(0);
     await expect(page.locator('app-teaser-skeleton')).toHaveCount(0);
     expect(await page.evaluate(() => 'releaseNoteRan' in window)).toBe(false);
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(await seriousViolations(page, 'app-teaser-view')).toEqual([]);
     await page.locator('#teaserCloseButton').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
@@ -49,7 +49,7 @@ test.describe('benefits finder', () => {
   test('asks for both choices, then opens the finder with them', async ({ page }) => {
     await openPage(page, '/benefits');
     await expect(page.locator('ion-title')).toHaveText('Benefits Finder');
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(await seriousViolations(page, 'app-benefits')).toEqual([]);
 
     await page.getByRole('button', { name: 'Find Benefits' }).click();
     const alert = page.locator('ion-alert');
@@ -109,7 +109,7 @@ test.describe('alerts', () => {
   test('without banners the page says so', async ({ page }) => {
     await openPage(page, '/banner');
     await expect(page.locator('page-banner')).toContainText('No New Alerts available');
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(await seriousViolations(page, 'page-banner')).toEqual([]);
   });
 
   test('a guest sees the banners for everybody; a tap opens only a web link', async ({ page }) => {
@@ -119,7 +119,7 @@ test.describe('alerts', () => {
       'Annual meeting registration is open',
       'Scheduled maintenance',
     ]);
-    expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(await seriousViolations(page, 'page-banner')).toEqual([]);
     await cardTitles(page).nth(1).click();
     await cardTitles(page).nth(0).click();
     await expect(page.locator(FRAME)).toHaveAttribute(
