@@ -61,6 +61,8 @@ const PAGES = [
   { path: '/settings-dashboard', devices: ['Android'], as: ['member'] },
   { path: '/feedback', devices: ['Android'] },
   { path: '/tabs/policies', devices: ['Android'] },
+  { path: '/benefits', devices: ['Android'] },
+  { path: '/teaser-view', devices: ['Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();

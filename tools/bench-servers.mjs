@@ -192,6 +192,8 @@ export const FIRST_CONTENT = {
   '/tabs/media-dashboard': 'media-tab media-item .media-card__title',
   '/tabs/people-dashboard': 'people-item .people-item__name',
   '/tabs/magazine-dashboard': 'app-magazine-dashboard .magazine-heading',
+  '/benefits': 'app-benefits .benefits__lead',
+  '/teaser-view': 'app-teaser-view .teaser__note p',
 };
 
 const FIRST_CONTENT_ID = 'velk-first-content';
