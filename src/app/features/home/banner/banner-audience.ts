@@ -1,12 +1,9 @@
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
+import { isRecord } from '../../../core/profile/profile-records';
 import { ensureArray } from '../../../services/people/ensure-array';
 import type { Banner } from '../dashboard/banner/banner.model';
 
 const EVERYBODY = 'ALL';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The banners of a navigation state's list; entries that are not banners are left out. */
 export function bannersOf(value: unknown): Banner[] {

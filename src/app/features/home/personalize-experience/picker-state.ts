@@ -1,4 +1,5 @@
 import type { MemberProfile, Settings, SocietyRow } from '../../../core/profile/member-profile.model';
+import { isRecord } from '../../../core/profile/profile-records';
 import { SocietyTable, experienceSocieties } from '../../../services/reference/societies';
 
 export const GUEST_MESSAGE = 'Create an account/login to personalize the app';
@@ -39,10 +40,6 @@ export const EXPERIENCE_SOCIETIES = SocietyTable.filter((row) => row.affCode !==
 export function pickerView(state: PickerState): PickerView {
   if (state.pickerDisplayFlg) return 'list';
   return state.pickerDisplayNonMembrFlg ? 'explanation' : 'guest';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
