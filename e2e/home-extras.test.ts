@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { sampleMember, sampleNewcomer } from '../stand-in/fixtures/accounts';
 import { activeBanners } from '../stand-in/routes/banner';
 import { seriousViolations } from './axe';
@@ -7,6 +7,16 @@ import { menuEntry, openMenu, seedFirstRun } from './shell-helpers';
 import { LOGIN_FRAME, signInAsMember } from './sign-in';
 
 const FRAME = '#inAppBrowserFrame';
+
+async function expectTouchTargets(targets: Locator): Promise<void> {
+  for (const target of await targets.all()) {
+    const box = await target.boundingBox();
+    expect(
+      Math.min(box!.width, box!.height),
+      (await target.textContent()) ?? undefined,
+    ).toBeGreaterThanOrEqual(44);
+  }
+}
 
 async function openPage(page: Page, path: string): Promise<void> {
   await seedFirstRun(page);
@@ -26,6 +36,7 @@ test.describe("what's new", () => {
     await expect(note.locator('iframe, script')).toHaveCount(0);
     await expect(page.locator('app-teaser-skeleton')).toHaveCount(0);
     expect(await page.evaluate(() => 'releaseNoteRan' in window)).toBe(false);
+    await expectTouchTargets(page.locator('app-teaser-view ion-button'));
     expect(await seriousViolations(page, 'app-teaser-view')).toEqual([]);
     await page.locator('#teaserCloseButton').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -49,6 +60,7 @@ test.describe('benefits finder', () => {
   test('asks for both choices, then opens the finder with them', async ({ page }) => {
     await openPage(page, '/benefits');
     await expect(page.locator('ion-title')).toHaveText('Benefits Finder');
+    await expectTouchTargets(page.locator('app-benefits ion-button'));
     expect(await seriousViolations(page, 'app-benefits')).toEqual([]);
 
     await page.getByRole('button', { name: 'Find Benefits' }).click();
@@ -58,12 +70,8 @@ test.describe('benefits finder', () => {
     await expect(alert).toHaveCount(0);
     await expect(page.locator(FRAME)).toHaveCount(0);
 
-    await page.locator('ion-select[label="Career"]').click();
-    await page.locator('ion-action-sheet button', { hasText: 'Retired/Life Member' }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await page.locator('ion-select[label="Country"]').click();
-    await page.locator('ion-popover ion-radio', { hasText: 'Lithuania' }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.getByLabel('Career').selectOption({ label: 'Retired/Life Member' });
+    await page.getByLabel('Country').selectOption({ label: 'Lithuania' });
     await page.getByRole('button', { name: 'Find Benefits' }).click();
 
     await expect(page.locator(FRAME)).toHaveAttribute(
@@ -77,10 +85,8 @@ test.describe('benefits finder', () => {
 
   test('a route address that is no web page gives the default finder', async ({ page }) => {
     await openPage(page, '/benefits?url=javascript:alert(1)//');
-    await page.locator('ion-select[label="Career"]').click();
-    await page.locator('ion-action-sheet button', { hasText: 'by Career Phase' }).click();
-    await page.locator('ion-select[label="Country"]').click();
-    await page.locator('ion-popover ion-radio', { hasText: 'All' }).first().click();
+    await page.getByLabel('Career').selectOption({ label: 'by Career Phase' });
+    await page.getByLabel('Country').selectOption({ label: 'All' });
     await page.getByRole('button', { name: 'Find Benefits' }).click();
     await expect(page.locator(FRAME)).toHaveAttribute(
       'src',
@@ -109,6 +115,7 @@ test.describe('alerts', () => {
   test('without banners the page says so', async ({ page }) => {
     await openPage(page, '/banner');
     await expect(page.locator('page-banner')).toContainText('No New Alerts available');
+    await expectTouchTargets(page.locator('page-banner ion-button'));
     expect(await seriousViolations(page, 'page-banner')).toEqual([]);
   });
 
@@ -178,6 +185,7 @@ test.describe('society picker', () => {
     await expect(picker(page)).toContainText('New personalization options');
     expect(await seriousAxeFindings(page, 'ion-modal')).toEqual([]);
     const society = picker(page).getByRole('button', { name: 'Velk Society for Signal Processing' });
+    await expectTouchTargets(picker(page).locator('ion-footer ion-button, .picker__society, .picker__link'));
     await society.click();
     await expect(society).toHaveAttribute('aria-pressed', 'true');
     // First opening after the first sign-in: not applied yet.

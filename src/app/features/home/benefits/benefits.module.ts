@@ -5,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SafeHtmlPipeModule } from '../../../shell/pipes/safe-html-pipe.module';
@@ -24,8 +22,6 @@ import { ShowMiniBenefitsComponent } from './show-mini-benefits/show-mini-benefi
     IonIcon,
     IonTitle,
     IonContent,
-    IonSelect,
-    IonSelectOption,
     RouterModule.forChild([{ path: '', component: BenefitsPage }]),
   ],
 })

@@ -38,7 +38,7 @@ function picker(inputs: Partial<ShowMiniBenefitsComponent> = {}) {
   const fixture = TestBed.createComponent(ShowMiniBenefitsComponent);
   Object.assign(fixture.componentInstance, inputs);
   fixture.detectChanges();
-  return { ...context, component: fixture.componentInstance };
+  return { ...context, component: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('benefits finder picker', () => {
@@ -125,7 +125,17 @@ describe('benefits finder picker', () => {
     ['GB', 'GB'],
     ['XX', ''],
   ])('country code %s preselects "%s"', (countryCode, country) => {
-    expect(picker({ countryCode }).component.country()).toBe(country);
+    const { component, element } = picker({ countryCode });
+    expect(component.country()).toBe(country);
+    expect(element.querySelectorAll('select')[1].value).toBe(country);
+  });
+
+  it('a choice in a field becomes the value', () => {
+    const { component, element } = picker();
+    const career = element.querySelectorAll('select')[0];
+    career.value = 'Retired/Life Member';
+    career.dispatchEvent(new Event('change'));
+    expect(component.career()).toBe('Retired/Life Member');
   });
 
   it('Close goes back', () => {

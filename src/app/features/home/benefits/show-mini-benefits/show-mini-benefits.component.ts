@@ -11,7 +11,10 @@ import {
 } from '../../../../shell/library/mini-benefits/benefits-tables';
 import { BENEFITS_BROWSER_OPTIONS, MISSING_CHOICE, finderAddress, finderBase } from '../finder-address';
 
-/** Career-phase and country picker that opens the benefits-finder page for both choices. */
+/**
+ * Career-phase and country picker that opens the benefits-finder page for both choices. The
+ * fields are the device's own selection lists: light to load, and the platform's picker on a phone.
+ */
 @Component({
   selector: 'show-mini-benefits',
   standalone: false,
@@ -62,6 +65,11 @@ export class ShowMiniBenefitsComponent implements OnInit {
     }
     const base = finderBase(this.url, this.env.Url.BenefitsFinder);
     await this.links.open(finderAddress(base, career, country), BENEFITS_BROWSER_OPTIONS);
+  }
+
+  /** The value a native selection field changed to. */
+  choice(event: Event): string {
+    return (event.target as HTMLSelectElement).value;
   }
 
   hide(): void {
