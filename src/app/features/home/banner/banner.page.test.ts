@@ -73,6 +73,9 @@ describe('banner audience', () => {
 });
 
 describe('BannerPage', () => {
+  // Overridden selectors are shared by every test of the run.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   function setUp(state: unknown, profile: MemberProfile | null) {
     const links = { open: vi.fn(async () => undefined) };
     const nav = { back: vi.fn(async () => true) };

@@ -4,6 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { MemberProfile, Settings } from '../../../core/profile/member-profile.model';
 import { selCurrentProfile } from '../../../core/state/selectors';
 import { ProfileUpdateAction, RevalidateAction } from '../../../core/state/user/user.actions';
+import { initialUserState } from '../../../core/state/user/user.state';
 import { societyByCode } from '../../../services/reference/societies';
 import { LinkOpenerService } from '../../../shell/links/link-opener.service';
 import { StartWork } from '../../../shell/start-up/start-work';
@@ -50,7 +51,10 @@ function setUp(profile: MemberProfile | null, flag: string | null = null) {
   TestBed.configureTestingModule({
     imports: [PersonalizeExperienceModule],
     providers: [
-      provideMockStore({ selectors: [{ selector: selCurrentProfile, value: profile }] }),
+      provideMockStore({
+        initialState: { user: initialUserState },
+        selectors: [{ selector: selCurrentProfile, value: profile }],
+      }),
       ...overlays.providers,
       { provide: NavController, useValue: nav },
       { provide: LinkOpenerService, useValue: links },
@@ -78,6 +82,9 @@ function setUp(profile: MemberProfile | null, flag: string | null = null) {
     buttons,
   };
 }
+
+// Overridden selectors are shared by every test of the run.
+afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
 describe('society picker views', () => {
   it.each<[string, MemberProfile | null, string, string[], string[]]>([
