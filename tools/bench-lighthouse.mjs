@@ -62,6 +62,8 @@ const PAGES = [
   { path: '/feedback', devices: ['Android'] },
   { path: '/tabs/policies', devices: ['Android'] },
   { path: '/tabs/roster-dashboard', devices: ['Android'], as: ['member'] },
+  { path: '/benefits', devices: ['Android'] },
+  { path: '/teaser-view', devices: ['Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();

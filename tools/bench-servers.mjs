@@ -193,6 +193,8 @@ export const FIRST_CONTENT = {
   '/tabs/people-dashboard': 'people-item .people-item__name',
   '/tabs/magazine-dashboard': 'app-magazine-dashboard .magazine-heading',
   '/tabs/roster-dashboard': 'app-organization-roster app-roster-placeholder p',
+  '/benefits': 'app-benefits .benefits__lead',
+  '/teaser-view': 'app-teaser-view .teaser__note p',
 };
 
 const FIRST_CONTENT_ID = 'velk-first-content';

@@ -56,6 +56,10 @@ if (largest) {
 const routes = () => [
   ...routeModules(),
   { path: '(after the first screen)', module: 'src/app/shell/start-up/deferred-start.ts' },
+  {
+    path: '(society picker, on first opening)',
+    module: 'src/app/features/home/personalize-experience/personalize-experience.module.ts',
+  },
 ];
 
 const rows = [];

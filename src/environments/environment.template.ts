@@ -22,6 +22,8 @@ import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/base/config/login-
  *   VELK_VIDEO_SITE             scheme and host of the video-sharing site (https)
  *   VELK_VIDEO_EMBED_PREFIX     that site's embed address, https, ending in "/"
  *   VELK_DATA_SUBJECT_REQUEST   the main web site's page of account and data deletion requests
+ *   VELK_EVENTS_SITE            the events web host of the release notes (no trailing "/")
+ *   VELK_SOCIETIES_PAGE         the main web site's page about the societies
  *   VELK_SITE_MAIN, VELK_SITE_COLLAB, VELK_SITE_GATEWAY, VELK_SITE_MAGAZINE
  *   VELK_PARTNER_1 … VELK_PARTNER_6   partner sites, https scheme and host
  *   VELK_SSO_CIPHER_KEY, VELK_SSO_CIPHER_IV   16 characters each
@@ -98,6 +100,8 @@ export const environment: Environment = {
     BenefitsFinder: '${VELK_BENEFITS_FINDER}',
     ClimateSite: '${VELK_CLIMATE_SITE}',
     DataSubjectRequest: '${VELK_DATA_SUBJECT_REQUEST}',
+    EventsSite: '${VELK_EVENTS_SITE}',
+    SocietiesPage: '${VELK_SOCIETIES_PAGE}',
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: '${VELK_APP_SHARE_LINK}' },
   Media: {

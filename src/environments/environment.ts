@@ -80,6 +80,8 @@ export const environment: Environment = {
     BenefitsFinder: `${standIn}/benefits-finder?`,
     ClimateSite: `${standIn}/climate`,
     DataSubjectRequest: `${site('www')}/data-subject-request`,
+    EventsSite: site('events'),
+    SocietiesPage: `${standIn}/societies`,
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: `${standIn}/download` },
   Media: {

@@ -2,10 +2,12 @@ import type { Route } from '../types';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { awsRoutes } from './aws';
+import { bannerRoutes } from './banner';
 import { bookmarkRoutes } from './bookmarks';
 import { communityRoutes } from './communities';
 import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
+import { homePageRoutes } from './home-pages';
 import { libraryPageRoutes } from './library-pages';
 import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
@@ -48,4 +50,6 @@ export const allRoutes: Route[] = [
   ...magazineRoutes,
   ...mediaRoutes,
   ...rosterRoutes,
+  ...homePageRoutes,
+  ...bannerRoutes,
 ];

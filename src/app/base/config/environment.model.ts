@@ -170,6 +170,10 @@ export interface Environment {
     ClimateSite: string;
     /** The main web site's page where a member asks for the deletion of the account and its data. */
     DataSubjectRequest: string;
+    /** The association's events web host, where the app's release notes live; no trailing "/". */
+    EventsSite: string;
+    /** The main web site's page about the association's societies. */
+    SocietiesPage: string;
   };
   MegazinesMessage: { NoIssueMessage: string };
   ShareMessage: { DefaultText: string; AppShareMessage: string; AppShareLink: string };

@@ -167,7 +167,7 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
   ]) {
     text(key);
   }
-  for (const key of ['Url.DefaultPdfUrl', 'Url.DataSubjectRequest']) {
+  for (const key of ['Url.DefaultPdfUrl', 'Url.DataSubjectRequest', 'Url.SocietiesPage']) {
     if (!parseHttpUrl(lookup(env, key))) fail(key, 'must be an absolute http(s) address');
   }
   const mobileSite = env.Url?.MobileSite;
@@ -182,7 +182,7 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
   if (mapsKey !== undefined && !/^[A-Za-z0-9_-]+$/.test(mapsKey)) {
     fail('Keys.MapsKey', 'must be letters, digits, "_" or "-" when set');
   }
-  for (const key of ['Url.ClimateSite']) {
+  for (const key of ['Url.ClimateSite', 'Url.EventsSite']) {
     const site = lookup(env, key);
     if (!parseHttpUrl(site) || (site as string).endsWith('/')) {
       fail(key, 'must be an absolute http(s) address without a trailing "/"');
