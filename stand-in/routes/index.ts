@@ -15,6 +15,7 @@ import { magazineRoutes } from './magazines';
 import { notificationRoutes } from './notifications';
 import { partnerSiteRoutes } from './partner-sites';
 import { peopleRoutes } from './people';
+import { programmeSiteRoutes } from './programme-sites';
 import { shellPageRoutes } from './shell-pages';
 import { snsRoutes } from './sns';
 import { tindavelRoutes } from './tindavel';
@@ -46,4 +47,5 @@ export const allRoutes: Route[] = [
   ...memberSiteRoutes,
   ...magazineRoutes,
   ...mediaRoutes,
+  ...programmeSiteRoutes,
 ];
