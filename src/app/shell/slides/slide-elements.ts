@@ -9,5 +9,7 @@ export type SlideModules = readonly unknown[];
  * slides never come and pages show their plain form.
  */
 export const SLIDE_ELEMENTS = new InjectionToken<() => Promise<SlideModules>>('slide elements', {
+  // Looked up in the platform's injector, where the start file puts it.
+  providedIn: 'platform',
   factory: () => () => Promise.reject(new Error('The slides are not available here')),
 });
