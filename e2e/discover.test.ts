@@ -38,7 +38,7 @@ test.describe('discover', () => {
     page,
   }) => {
     await openDiscover(page);
-    const entries = page.locator('.discover__entry');
+    const entries = page.locator('.discover__title');
     await expect(entries).toHaveText(PROGRAMMES);
     expect(await seriousViolations(page, 'app-discover-benefits')).toEqual([]);
 

@@ -192,7 +192,7 @@ export const FIRST_CONTENT = {
   '/tabs/media-dashboard': 'media-tab media-item .media-card__title',
   '/tabs/people-dashboard': 'people-item .people-item__name',
   '/tabs/magazine-dashboard': 'app-magazine-dashboard .magazine-heading',
-  '/discover': 'app-discover-benefits .discover__entry span',
+  '/discover': 'app-discover-benefits .discover__title',
   '/visitor-detail': 'app-visitor-detail .discover-content__title',
 };
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -7,6 +7,7 @@ import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import type { DiscoverSlide } from '../../../shell/menu/app-menu';
+import { afterPaint } from '../../../shell/start-up/after-paint';
 import { slidesInfo } from './discover-slides';
 
 /** The association's programmes, each leading to its detail page. */
@@ -22,9 +23,12 @@ export class DiscoverBenefitsPage {
   private readonly nav = inject(NavController);
   private readonly analytics = inject(AnalyticsService);
   readonly slides: readonly DiscoverSlide[] = slidesInfo(inject(ENVIRONMENT));
+  /** The entries' titles come first; their icons, in boxes of their own size, once those are painted. */
+  readonly iconsShown = signal(false);
 
   constructor() {
     addIcons({ arrowBack });
+    afterPaint(() => this.iconsShown.set(true));
   }
 
   async openDetail(slide: DiscoverSlide): Promise<void> {
