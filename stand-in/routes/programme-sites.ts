@@ -57,33 +57,20 @@ export const programmeSiteRoutes: Route[] = [
       handle: (request) => sitePage(request, title),
     },
   ]),
-  {
-    name: 'climate-site-page',
+  ...(
+    [
+      ['climate-site-page', '', '/climate/:page+', 'Velk Climate Change'],
+      ['membership-join', 'www', '/join', 'Join Velk'],
+      ['www-unit-page', 'www', '/units/:page+', 'A Velk unit'],
+      ['collab-sign-in', 'collab', '/rest/signin', 'Velk Trelvanor profile'],
+    ] as const
+  ).map(([name, site, path, title]): Route => ({
+    name,
     method: 'GET',
-    path: '/climate/:page+',
-    handle: (request) => sitePage(request, 'Velk Climate Change'),
-  },
-  {
-    name: 'membership-join',
-    method: 'GET',
-    site: 'www',
-    path: '/join',
-    handle: (request) => sitePage(request, 'Join Velk'),
-  },
-  {
-    name: 'www-unit-page',
-    method: 'GET',
-    site: 'www',
-    path: '/units/:page+',
-    handle: (request) => sitePage(request, 'A Velk unit'),
-  },
-  {
-    name: 'collab-sign-in',
-    method: 'GET',
-    site: 'collab',
-    path: '/rest/signin',
-    handle: (request) => sitePage(request, 'Velk Trelvanor profile'),
-  },
+    site,
+    path,
+    handle: (request) => sitePage(request, title),
+  })),
   {
     name: 'programme-player',
     method: 'GET',
