@@ -75,6 +75,7 @@ test.describe('discover', () => {
     await openDiscover(page);
     await page.locator('.discover__entry').nth(1).click();
     await expect(page.locator('.discover-content__title')).toHaveText('Velk Sorquil');
+    expect(await seriousViolations(page, 'app-visitor-detail')).toEqual([]);
     await page.getByRole('link', { name: 'Books' }).click();
     await expect(frame(page)).toHaveAttribute(
       'src',
