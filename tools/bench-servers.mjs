@@ -316,9 +316,18 @@ export const DETAIL_PATH = '/events-detail';
 
 /** The side menu's climate programme: its detail keeps the programme in the navigation state. */
 export async function openClimateFromMenu(page) {
-  await page.waitForSelector('.ion-page:not(.ion-page-hidden) ion-menu-button');
-  await page.click('.ion-page:not(.ion-page-hidden) ion-menu-button');
-  await page.waitForSelector('ion-menu.show-menu');
+  const button = '.ion-page:not(.ion-page-hidden) ion-menu-button';
+  await page.waitForSelector(button);
+  // A tap before the menu is ready does nothing; tap again until it opens.
+  for (let tries = 0; ; tries++) {
+    await page.evaluate((selector) => document.querySelector(selector).click(), button);
+    try {
+      await page.waitForSelector('ion-menu.show-menu', { timeout: 3000 });
+      break;
+    } catch (error) {
+      if (tries >= 9) throw error;
+    }
+  }
   const entry = '[id="Climate Change SolutionsmenuItemId"]';
   await page.waitForSelector(entry, { visible: true });
   await page.evaluate((selector) => document.querySelector(selector).click(), entry);
