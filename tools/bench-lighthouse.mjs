@@ -19,8 +19,10 @@ import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import {
   APP,
+  CLIMATE_PATH,
   DETAIL_PATH,
   DEVICE_FORMS,
+  TAPPED_PAGES,
   FIRST_CONTENT,
   buildUnlessAsked,
   clearHttpCache,
@@ -28,7 +30,6 @@ import {
   holdTestLock,
   launchChromium,
   loadToFirstContent,
-  openEventFromAllEvents,
   signInOnPage,
   spread,
   withServers,
@@ -64,6 +65,8 @@ const PAGES = [
   { path: '/tabs/roster-dashboard', devices: ['Android'], as: ['member'] },
   { path: '/benefits', devices: ['Android'] },
   { path: '/teaser-view', devices: ['Android'] },
+  { path: '/discover', devices: ['Android'] },
+  { path: CLIMATE_PATH, devices: ['Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();
@@ -92,8 +95,9 @@ const of = (runs, key, format) =>
     format,
   );
 
-/** The list, a tap on an event (timespan), then a reload of the detail (navigation). */
-async function detailFlow(chrome, form) {
+/** The start page, the tap (timespan), then a reload of the page it opened (navigation). */
+async function detailFlow(chrome, form, path = DETAIL_PATH) {
+  const { from, open } = TAPPED_PAGES[path];
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
   await page.evaluateOnNewDocument(firstRunSeed());
@@ -101,9 +105,9 @@ async function detailFlow(chrome, form) {
     const flow = await startFlow(page, {
       flags: { logLevel: 'error', onlyCategories: ['performance'], ...lighthouseFlags(form) },
     });
-    await flow.navigate(`${APP}/tabs/events-dashboard?${DEVICE_FORMS[form].query}${EXTRA}`);
+    await flow.navigate(`${APP}${from}?${DEVICE_FORMS[form].query}${EXTRA}`);
     await flow.startTimespan();
-    await openEventFromAllEvents(page);
+    await open(page);
     // The map's marker drops a second after the panel is drawn.
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await flow.endTimespan();
@@ -113,7 +117,7 @@ async function detailFlow(chrome, form) {
     const { steps } = await flow.createFlowResult();
     if (process.env.BENCH_REPORT) {
       writeFileSync(
-        `${process.env.BENCH_REPORT}_events-detail-${DEVICE_FORMS[form].query.replace(/\W/g, '_')}.json`,
+        `${process.env.BENCH_REPORT}${path.replace(/\W/g, '_')}-${DEVICE_FORMS[form].query.replace(/\W/g, '_')}.json`,
         JSON.stringify(steps),
       );
     }
@@ -187,11 +191,11 @@ await withServers(async () => {
     console.log(`Lighthouse, median of ${RUNS} runs (lowest–highest)${EXTRA ? `, ${EXTRA.slice(1)}` : ''}`);
     for (const page of PAGES) {
       const { path, devices } = page;
-      if (path === DETAIL_PATH) {
-        console.log(`${path} reached from All Events`);
+      if (TAPPED_PAGES[path]) {
+        console.log(`${path} ${TAPPED_PAGES[path].label}`);
         for (const form of devices) {
           const runs = [];
-          for (let run = 0; run < RUNS; run++) runs.push(await detailFlow(chrome, form));
+          for (let run = 0; run < RUNS; run++) runs.push(await detailFlow(chrome, form, path));
           const open = runs.map((run) => run.open);
           const reload = runs.map((run) => run.reload);
           const content = await firstContents(chrome, path, form);

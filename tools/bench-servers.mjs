@@ -195,6 +195,8 @@ export const FIRST_CONTENT = {
   '/tabs/roster-dashboard': 'app-organization-roster app-roster-placeholder p',
   '/benefits': 'app-benefits .benefits__lead',
   '/teaser-view': 'app-teaser-view .teaser__note p',
+  '/discover': 'app-discover-benefits .discover__title',
+  '/visitor-detail': 'app-visitor-detail .discover-content__title',
 };
 
 const FIRST_CONTENT_ID = 'velk-first-content';
@@ -315,6 +317,38 @@ export async function openEventFromAllEvents(page) {
 
 export const DETAIL_PATH = '/events-detail';
 
+/** The side menu's climate programme: its detail keeps the programme in the navigation state. */
+export async function openClimateFromMenu(page) {
+  const button = '.ion-page:not(.ion-page-hidden) ion-menu-button';
+  await page.waitForSelector(button);
+  // A tap before the menu is ready does nothing; tap again until it opens.
+  for (let tries = 0; ; tries++) {
+    await page.evaluate((selector) => document.querySelector(selector).click(), button);
+    try {
+      await page.waitForSelector('ion-menu.show-menu', { timeout: 3000 });
+      break;
+    } catch (error) {
+      if (tries >= 9) throw error;
+    }
+  }
+  const entry = '[id="Climate Change SolutionsmenuItemId"]';
+  await page.waitForSelector(entry, { visible: true });
+  await page.evaluate((selector) => document.querySelector(selector).click(), entry);
+  await page.waitForSelector('app-visitor-detail .discover-content__title');
+}
+
+export const CLIMATE_PATH = '/visitor-detail';
+
+/** Pages reached by a tap, measured as the tap and as a reload: where they start and the tap. */
+export const TAPPED_PAGES = {
+  [DETAIL_PATH]: {
+    from: '/tabs/events-dashboard',
+    open: openEventFromAllEvents,
+    label: 'reached from All Events',
+  },
+  [CLIMATE_PATH]: { from: '/tabs/home', open: openClimateFromMenu, label: "the menu's climate programme" },
+};
+
 /**
  * Loads `path` on a puppeteer page as a cold start on a device form, with Lighthouse's mobile
  * throttling applied for real, and resolves with the time its first content was drawn (ms after
@@ -332,13 +366,14 @@ export async function loadToFirstContent(
   await page.evaluateOnNewDocument(firstRunSeed());
   await page.evaluateOnNewDocument(firstContentScript(FIRST_CONTENT[path]));
   if (as === 'member') await signInOnPage(page, undefined, query);
-  if (path === DETAIL_PATH) {
-    await page.goto(`${APP}/tabs/events-dashboard?${query}`);
-    await openEventFromAllEvents(page);
+  const tapped = TAPPED_PAGES[path];
+  if (tapped) {
+    await page.goto(`${APP}${tapped.from}?${query}`);
+    await tapped.open(page);
   }
   await emulateForm(page, form);
   const wrapped = await around(async () => {
-    if (path === DETAIL_PATH) await page.reload();
+    if (tapped) await page.reload();
     else await page.goto(`${APP}${path}?${query}`);
     return firstContentTime(page);
   });

@@ -60,6 +60,8 @@ const routes = () => [
     path: '(society picker, on first opening)',
     module: 'src/app/features/home/personalize-experience/personalize-experience.module.ts',
   },
+  { path: '(Exploring Velk dialog)', module: 'src/app/features/home/exploring/exploring.module.ts' },
+  { path: '(slides, at first use)', module: 'node_modules/swiper/swiper-element.mjs' },
 ];
 
 const rows = [];

@@ -82,6 +82,23 @@ export const environment: Environment = {
     DataSubjectRequest: `${site('www')}/data-subject-request`,
     EventsSite: site('events'),
     SocietiesPage: `${standIn}/societies`,
+    Programmes: {
+      MembershipJoin: `${site('www')}/join`,
+      Library: site('library'),
+      Standards: site('standards'),
+      Magazine: site('magazine'),
+      Learning: site('learning'),
+      Collaboration: site('collab'),
+      Foundation: site('foundation'),
+      PreUniversity: site('plovendra'),
+      ResearchData: site('fenduvar'),
+      Semiconductors: site('semiconductors'),
+    },
+    ProgrammeVideos: {
+      Learning: `${site('video')}/embed/LrnNetwk_01`,
+      PreUniversity: `${site('vid')}/PlvTuesday1`,
+      Foundation: `${site('player')}/video/918273645?h=0a1b2c3d4e`,
+    },
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: `${standIn}/download` },
   Media: {
@@ -89,6 +106,8 @@ export const environment: Environment = {
     VelkTv_BASE_URL: `${site('tv')}/player/embed_play/`,
     VideoSite: site('video'),
     VideoEmbedPrefix: `${site('video')}/embed/`,
+    VideoShortSite: site('vid'),
+    VimeoPlayerPrefix: `${site('player')}/video/`,
   },
   storeAppURL: {
     ios: `${standIn}/store/ios`,

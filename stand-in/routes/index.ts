@@ -18,6 +18,7 @@ import { notificationRoutes } from './notifications';
 import { partnerSiteRoutes } from './partner-sites';
 import { peopleRoutes } from './people';
 import { rosterRoutes } from './rosters';
+import { programmeSiteRoutes } from './programme-sites';
 import { shellPageRoutes } from './shell-pages';
 import { snsRoutes } from './sns';
 import { tindavelRoutes } from './tindavel';
@@ -52,4 +53,5 @@ export const allRoutes: Route[] = [
   ...rosterRoutes,
   ...homePageRoutes,
   ...bannerRoutes,
+  ...programmeSiteRoutes,
 ];
