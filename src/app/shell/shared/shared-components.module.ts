@@ -29,6 +29,7 @@ import { LocationSearchResultsComponent } from './location-search-results/locati
 import { LocationSearchComponent } from './location-search/location-search.component';
 import { MediaPlayersModule } from './media-players/media-players.module';
 import { AvatarModule } from './avatar/avatar.module';
+import { ProfileActionsModule } from './profile-actions/profile-actions.module';
 import { ProgressBarModule } from './progress-bar/progress-bar.module';
 import { SettingModule } from './setting/setting.module';
 import { StarRatingModule } from './star-rating/star-rating.module';
@@ -44,6 +45,7 @@ const SINGLE_WIDGET_MODULES = [
   EventItemModule,
   HeaderModule,
   MediaPlayersModule,
+  ProfileActionsModule,
   ProgressBarModule,
   SettingModule,
   StarRatingModule,

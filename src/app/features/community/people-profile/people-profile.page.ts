@@ -49,7 +49,11 @@ export class PeopleProfilePage implements ViewWillEnter, ViewWillLeave {
   readonly myCommunities = signal<Community[]>([]);
   readonly otherUserCommunities = signal<Community[]>([]);
   readonly showFullBiography = signal(false);
-  readonly opened = signal<Record<Section, boolean>>({ interests: true, communities: true, affiliations: true });
+  readonly opened = signal<Record<Section, boolean>>({
+    interests: true,
+    communities: true,
+    affiliations: true,
+  });
 
   readonly name = computed(() => {
     const member = this.peopleProfile();
