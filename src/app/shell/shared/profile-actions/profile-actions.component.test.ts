@@ -102,7 +102,7 @@ describe('profile actions', () => {
     const { button, next } = setUp(other(changes));
     (await next('GET')).flush({ Items: [] });
     expect(button('email').disabled).toBe(!enabled);
-    (await fixture.componentInstance) && button('email').click();
+    button('email').click();
     await flushPromises();
     const sent = (globalThis as { velkEmails?: unknown[] }).velkEmails ?? [];
     expect(sent).toEqual(
