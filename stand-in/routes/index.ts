@@ -9,6 +9,7 @@ import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
 import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
+import { meetupRoutes } from './meetups';
 import { memberCardRoutes } from './member-card';
 import { memberSiteRoutes } from './member-site';
 import { magazineRoutes } from './magazines';
@@ -46,4 +47,5 @@ export const allRoutes: Route[] = [
   ...memberSiteRoutes,
   ...magazineRoutes,
   ...mediaRoutes,
+  ...meetupRoutes,
 ];
