@@ -18,12 +18,11 @@ import { FakeSecureStore } from '../../../../testing/fake-identity';
 import { FakeAppStorage, flushPromises } from '../../../../testing/fake-platform';
 import { memberProfile } from '../../../../testing/profiles';
 import { BOOKMARK_FAILED } from '../../content-actions/content-notices.service';
-import {
-  EMAIL_BODY,
-  EMAIL_SUBJECT,
-  MEMBERSHIP_MESSAGE,
-  ProfileActionsComponent,
-} from './profile-actions.component';
+import { of } from 'rxjs';
+import { MeetupService } from '../../../services/meetups/meetup.service';
+import { MeetupModals } from '../../meetups/meetup-modals.service';
+import { MEMBERSHIP_MESSAGE } from '../../meetups/membership-alert.service';
+import { EMAIL_BODY, EMAIL_SUBJECT, ProfileActionsComponent } from './profile-actions.component';
 import { ProfileActionsModule } from './profile-actions.module';
 
 const BOOKMARK = 'http://localhost:4300/bookmarks/v1/bookmark/90012345';
@@ -48,7 +47,32 @@ class Host {
 @NgModule({ declarations: [Host], imports: [ProfileActionsModule] })
 class HostModule {}
 
-function setUp(member = other(), viewer = VIEWER) {
+const HOSTED = [{ id: 'm-1', title: 'Hosted' }];
+const SAVED = { id: 'm-2', title: 'Saved' };
+
+function fakeMeetups(choice: 'new' | 'existing' | null, saved: object | null) {
+  return {
+    calls: [] as [string, unknown][],
+    async openPopup(profile: unknown) {
+      this.calls.push(['popup', profile]);
+      return choice;
+    },
+    async openEditor(options: unknown) {
+      this.calls.push(['editor', options]);
+      return saved;
+    },
+    async openDetails(meetup: unknown) {
+      this.calls.push(['details', meetup]);
+      return null;
+    },
+    async openJoin(options: unknown) {
+      this.calls.push(['join', options]);
+    },
+  };
+}
+
+function setUp(member = other(), viewer = VIEWER, modals = fakeMeetups(null, null)) {
+  const listMeetups = vi.fn(() => of({ meta: {}, data: HOSTED }));
   const screen = eventScreenProviders({ state: { user: { ...initialUserState, currentProfile: viewer } } });
   const storage = new FakeAppStorage({});
   const emails = new EmulatedEmailComposer();
@@ -66,6 +90,8 @@ function setUp(member = other(), viewer = VIEWER) {
       { provide: DeviceInfo, useValue: { facts: async () => ({ deviceId: null }) } },
       { provide: BOOKMARK_REQUEST_LIMIT_MS, useValue: 1000 },
       { provide: EmailComposer, useValue: emails },
+      { provide: MeetupModals, useValue: modals },
+      { provide: MeetupService, useValue: { listMeetups } },
     ],
   });
   const http = TestBed.inject(HttpTestingController);
@@ -80,7 +106,7 @@ function setUp(member = other(), viewer = VIEWER) {
     return http.expectOne((request) => request.url === BOOKMARK && request.method === method);
   };
   const button = (action: string) => root.querySelector<HTMLButtonElement>(`[data-action="${action}"]`)!;
-  return { ...screen, fixture, http, actions, next, button, storage };
+  return { ...screen, fixture, http, actions, next, button, storage, listMeetups };
 }
 
 const reply = (lists: object) => ({ Items: [{ bookmarks: JSON.stringify(lists) }] });
@@ -174,6 +200,26 @@ describe('profile actions', () => {
       expect(alert?.options).toMatchObject({ header: 'Velk App', message: MEMBERSHIP_MESSAGE });
     } else {
       expect(alert).toBeUndefined();
+    }
+  });
+
+  it.each<[string, 'new' | 'existing' | null, object | null, string[]]>([
+    ['a new meetup, saved: its details', 'new', SAVED, ['popup', 'editor', 'details']],
+    ['a new meetup, not saved: nothing more', 'new', null, ['popup', 'editor']],
+    ['an existing meetup: the hosted ones to pick from', 'existing', null, ['popup', 'join']],
+    ['no choice: nothing more', null, null, ['popup']],
+  ])('invite, %s', async (_, choice, saved, dialogs) => {
+    const modals = fakeMeetups(choice, saved);
+    const { actions, next, listMeetups } = setUp(other(), VIEWER, modals);
+    (await next('GET')).flush({ Items: [] });
+    await actions.meetupPopupOpen();
+    expect(modals.calls.map(([kind]) => kind)).toEqual(dialogs);
+    const args = Object.fromEntries(modals.calls);
+    if (args['editor']) expect(args['editor']).toEqual({ invitees: [other()] });
+    if (args['details']) expect(args['details']).toBe(SAVED);
+    if (args['join']) {
+      expect(listMeetups).toHaveBeenCalledWith({ roles: ['host'], users: [VIEWER.gcn], page: 1 });
+      expect(args['join']).toEqual({ users: [other()], meetups: HOSTED });
     }
   });
 });

@@ -9,21 +9,22 @@ import {
 } from '@angular/core';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
-import { lazyAlerts } from '../../../core/overlays/lazy-overlays';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import { AuthDataMapper } from '../../../core/profile/profile-mapper';
 import { isRecord, memberNumberText } from '../../../core/profile/profile-records';
 import { EmailComposer } from '../../../platform/email-composer';
+import { firstValueFrom } from 'rxjs';
 import { BookmarkService } from '../../../services/bookmarks/bookmark.service';
+import type { Meetup } from '../../../services/meetups/meetup.model';
+import { MeetupService } from '../../../services/meetups/meetup.service';
 import { isMeetupInviteAllowed } from '../../../services/people/meetup-invite';
 import { BookmarkToggle } from '../../content-actions/bookmark-toggle';
 import { ContentNotices } from '../../content-actions/content-notices.service';
+import { MeetupModals } from '../../meetups/meetup-modals.service';
+import { MembershipAlert } from '../../meetups/membership-alert.service';
 
 export const EMAIL_SUBJECT = 'Velk Meeting';
 export const EMAIL_BODY = 'How are you? Nice greetings from our community.';
-export const MEMBERSHIP_MESSAGE =
-  'Create meetups and take advantage of many other benefits by becoming an Velk member. Visit the Velk Membership & Subscriptions Catalog for a list of membership options.';
 
 /** The actions on another member's profile: invite to a meetup, send an e-mail, bookmark. */
 @Component({
@@ -37,8 +38,9 @@ export class ProfileActionsComponent implements OnInit {
   private readonly bookmarks = inject(BookmarkService);
   private readonly analytics = inject(AnalyticsService);
   private readonly composer = inject(EmailComposer);
-  private readonly alerts = lazyAlerts();
-  private readonly appName = inject(ENVIRONMENT).Keys.AppName;
+  private readonly membership = inject(MembershipAlert);
+  private readonly meetupModals = inject(MeetupModals);
+  private readonly meetups = inject(MeetupService);
 
   readonly peopleProfile = input.required<MemberProfile>();
   readonly currentProfile = input.required<MemberProfile>();
@@ -89,20 +91,41 @@ export class ProfileActionsComponent implements OnInit {
     });
   }
 
+  /** A member invites: a new meetup or one the viewer hosts; a non-member hears about membership. */
   async meetupPopupOpen(): Promise<void> {
     if (!this.inviteAllowed()) return;
     if (!AuthDataMapper.hasMembershipStatus(this.currentProfile())) {
       await this.showAlert();
       return;
     }
+    const choice = await this.meetupModals.openPopup(this.peopleProfile());
+    if (this.destroyed) return;
+    if (choice === 'new') await this.createMeetup();
+    else if (choice === 'existing') await this.addToMeetup();
   }
 
-  async showAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.appName,
-      message: MEMBERSHIP_MESSAGE,
-      buttons: [{ text: 'Ok', role: 'cancel' }],
-    });
-    if (!this.destroyed) await alert.present();
+  /** The editor of a new meetup with the member invited; a saved one opens in its details. */
+  async createMeetup(): Promise<void> {
+    const saved = await this.meetupModals.openEditor({ invitees: [this.peopleProfile()] });
+    if (saved && !this.destroyed) await this.meetupModals.openDetails(saved);
+  }
+
+  /** The first page of the meetups the viewer hosts, to add the member to one. */
+  async addToMeetup(): Promise<void> {
+    let meetups: Meetup[];
+    try {
+      const page = await firstValueFrom(
+        this.meetups.listMeetups({ roles: ['host'], users: [this.currentProfile().gcn], page: 1 }),
+      );
+      meetups = page.data;
+    } catch (error) {
+      console.warn('Hosted meetups could not be loaded:', error instanceof Error ? error.message : error);
+      return;
+    }
+    if (!this.destroyed) await this.meetupModals.openJoin({ users: [this.peopleProfile()], meetups });
+  }
+
+  showAlert(): Promise<void> {
+    return this.membership.show();
   }
 }
