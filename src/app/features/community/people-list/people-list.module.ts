@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -24,6 +25,7 @@ import { PeopleListSkeletonComponent } from './people-list-skeleton/people-list-
     IonButtons,
     IonTitle,
     IonContent,
+    IonFooter,
     IonCheckbox,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -1,5 +1,6 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent, ViewWillLeave } from '@ionic/angular';
@@ -12,6 +13,11 @@ import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
 import { EventChannelService } from '../../../services/channels/event-channel.service';
 import type { PeopleHit } from '../../../services/people/people.model';
+import type { Meetup } from '../../../services/meetups/meetup.model';
+import { MeetupService } from '../../../services/meetups/meetup.service';
+import { ProfileMapper } from '../../../core/profile/profile-mapper';
+import { MeetupModals } from '../../../shell/meetups/meetup-modals.service';
+import { MembershipAlert } from '../../../shell/meetups/membership-alert.service';
 import { DialogTurn } from '../../../shell/shared/dialog-turn';
 import {
   PeopleListContexts,
@@ -48,6 +54,9 @@ export class PeopleListPage implements ViewWillLeave {
   private readonly nav = inject(NavController);
   private readonly channel = inject(EventChannelService);
   private readonly dialogs = new DialogTurn(lazyModals());
+  private readonly meetupService = inject(MeetupService);
+  private readonly meetupModals = inject(MeetupModals);
+  private readonly membership = inject(MembershipAlert);
 
   readonly noResults = NO_RESULTS;
   readonly failedText = LIST_FAILED;
@@ -59,6 +68,8 @@ export class PeopleListPage implements ViewWillLeave {
   request: PeopleQuery | null = null;
   readonly selectedPeopleList = signal<PeopleHit[]>([]);
   readonly isAction = computed(() => this.selectedPeopleList().length > 0);
+  /** The meetups the member hosts, once loaded (filter context only). */
+  readonly meetups = signal<Meetup[] | null>(null);
   readonly selectedGcns = computed(
     () => new Set(this.selectedPeopleList().map((member) => memberNumberText(member.gcn))),
   );
@@ -72,6 +83,8 @@ export class PeopleListPage implements ViewWillLeave {
   readonly moreFailed = computed(() => this.view().moreFailed);
 
   private gcn: string | null = null;
+  /** Counts hosted-meetup requests, so an earlier one's reply is dropped. */
+  private meetupRequest = 0;
 
   constructor() {
     this.store
@@ -90,6 +103,8 @@ export class PeopleListPage implements ViewWillLeave {
     this.currentProfile.set(profile);
     if (gcn === this.gcn && this.view().phase !== 'idle') return;
     this.selectedPeopleList.set([]);
+    this.meetups.set(null);
+    this.meetupRequest++;
     this.gcn = gcn;
     if (gcn === null) {
       this.loader.clear();
@@ -122,8 +137,37 @@ export class PeopleListPage implements ViewWillLeave {
     );
   }
 
+  /** The first page of a query and, beside it, the meetups the member hosts. */
   searchWithFilter(body: Record<string, unknown>): void {
-    if (this.gcn !== null) void this.loader.search(this.gcn, body);
+    if (this.gcn === null) return;
+    void this.loader.search(this.gcn, body);
+    void this.loadHostedMeetups(this.gcn);
+  }
+
+  private async loadHostedMeetups(gcn: string): Promise<void> {
+    const request = ++this.meetupRequest;
+    try {
+      const page = await firstValueFrom(
+        this.meetupService.listMeetups({ roles: ['host'], users: [gcn], page: 1 }),
+      );
+      if (request === this.meetupRequest) this.meetups.set(page.data);
+    } catch (error) {
+      // ADD TO EXISTING MEETUP keeps what was loaded before.
+      console.warn('Hosted meetups could not be loaded:', error instanceof Error ? error.message : error);
+    }
+  }
+
+  /** A member's new meetup with the ticked members invited; a non-member hears about membership. */
+  createMeetup(): void {
+    if (!ProfileMapper.hasMembershipStatus(this.currentProfile())) {
+      void this.membership.show();
+      return;
+    }
+    void this.meetupModals.openEditor({ invitees: this.selectedPeopleList() });
+  }
+
+  joinMeetup(): void {
+    void this.meetupModals.openJoin({ users: this.selectedPeopleList(), meetups: this.meetups() ?? [] });
   }
 
   filterListData(): Record<string, unknown> {
