@@ -71,6 +71,24 @@ test.describe('people list and profiles on the emulated device', () => {
     await expect(closed.locator('ion-checkbox')).toHaveAttribute('aria-disabled', 'true');
   });
 
+  test('two ticked members become the invitees of a new meetup', async ({ page }) => {
+    await filterPeople(page, 'Score');
+    await rows(page).nth(0).locator('ion-checkbox').click();
+    await rows(page).nth(1).locator('ion-checkbox').click();
+    const create = list(page).getByRole('button', { name: 'CREATE NEW MEETUP' });
+    await expect(create).toBeVisible();
+    expect(await seriousViolations(page, 'page-people-list')).toEqual([]);
+    // Unticking both hides the actions again.
+    await rows(page).nth(0).locator('ion-checkbox').click();
+    await rows(page).nth(1).locator('ion-checkbox').click();
+    await expect(create).toHaveCount(0);
+    await rows(page).nth(1).locator('ion-checkbox').click();
+    await rows(page).nth(0).locator('ion-checkbox').click();
+    await create.click();
+    const attendees = page.locator('app-meetup-editor app-meetup-attendee h3');
+    await expect(attendees).toHaveText([/Billie Score 002/, /Alex Score 001/, /Mira Okafor \(Host\)/]);
+  });
+
   test('a query without hits says so', async ({ page }) => {
     await openHome(page);
     await signInAsMember(page);
