@@ -14,6 +14,7 @@ import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
 import type { Community } from '../../../services/communities/communities.service';
 import type { PeopleHit } from '../../../services/people/people.model';
+import type { AccordionListType } from '../../../shell/shared/profile/accordion/accordion.component';
 import { titleCase } from '../../../shell/text-case';
 import { cutBiography } from './biography-cut';
 import { MemberCommunities } from './member-communities';
@@ -22,6 +23,10 @@ import { commonCounts, memberNumber, peopleProfileOf, sharesCommunities } from '
 const failure = (error: unknown) => (error instanceof Error ? error.message : 'failed');
 
 type Section = 'interests' | 'communities' | 'affiliations';
+
+export const INTERESTS_EMPTY = 'No interest information available';
+export const COMMUNITIES_EMPTY = 'No Trelvanor community information available';
+export const AFFILIATIONS_EMPTY = 'No affiliation information available';
 
 /**
  * Another member's profile as the screen that opened it handed it over in the navigation state
@@ -77,6 +82,46 @@ export class PeopleProfilePage implements ViewWillEnter, ViewWillLeave {
     return member
       ? commonCounts(member, this.currentProfile(), this.myCommunities(), this.otherUserCommunities())
       : { interests: 0, affiliations: 0, communities: 0 };
+  });
+
+  /** The three lists and what the viewer has in common with each. */
+  readonly sections = computed(() => {
+    const counts = this.counts();
+    const opened = this.opened();
+    const row = (
+      key: Section,
+      title: string,
+      list: unknown[],
+      othersList: unknown[],
+      listType: AccordionListType,
+      empty: string,
+    ) => ({ key, title, list, othersList, listType, empty, common: counts[key], open: opened[key] });
+    return [
+      row(
+        'interests',
+        'Interests',
+        this.interests(),
+        this.viewerInterests(),
+        'othersInterests',
+        INTERESTS_EMPTY,
+      ),
+      row(
+        'communities',
+        'Trelvanor',
+        this.otherUserCommunities(),
+        this.myCommunities(),
+        'othersCommunities',
+        COMMUNITIES_EMPTY,
+      ),
+      row(
+        'affiliations',
+        'Affiliations',
+        this.affiliations(),
+        this.viewerAffiliations(),
+        'othersAffiliations',
+        AFFILIATIONS_EMPTY,
+      ),
+    ];
   });
 
   /** Which viewer the community lists were asked for; answers for an earlier one are dropped. */
