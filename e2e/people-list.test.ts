@@ -89,11 +89,25 @@ test.describe('people list and profiles on the emulated device', () => {
     await expect(attendees).toHaveText([/Billie Score 002/, /Alex Score 001/, /Mira Okafor \(Host\)/]);
   });
 
-  test('a query without hits says so', async ({ page }) => {
+  test('a query without hits says so; a failed one ends in its text, not in placeholders', async ({
+    page,
+    standIn,
+    guard,
+  }) => {
+    const open = (query: string) =>
+      page.goto(`/people-list?context=filter&filter=${encodeURIComponent(JSON.stringify({ query }))}`);
     await openHome(page);
     await signInAsMember(page);
-    await page.goto(`/people-list?context=filter&filter=${encodeURIComponent('{"query":"nobody-here"}')}`);
+    await open('nobody-here');
     await expect(list(page).locator('.people-list__note')).toHaveText('No results found');
+
+    guard.expectHttpErrors();
+    await standIn.fail('people', '500');
+    await open('Score');
+    await expect(list(page).locator('.people-list__note')).toHaveText(
+      'People could not be loaded. Please try again later.',
+    );
+    await expect(list(page).locator('people-list-skeleton')).toHaveCount(0);
   });
 
   test('a profile from the list: biography cut, e-mail recorded, bookmark kept across a reload with the other kinds', async ({
