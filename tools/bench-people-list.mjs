@@ -1,6 +1,7 @@
 // People list benchmark: on the production build with the stand-in, signed in on an emulated
 // Android phone (390 × 844), the people list of the stand-in's 150-member query, appended page by
-// page (10 members each) by scrolling to its end, with the CPU slowed 4x. Prints per page the
+// page (10 members each), the first after the filter's Done, the others by scrolling to its end,
+// with the CPU slowed 4x. Prints per page the
 // scripting time of the append and the DOM node count (shadow trees included), median of
 // BENCH_RUNS runs (3), and the ratio of page 10 to page 1. Figures only.
 import puppeteer from 'puppeteer-core';
@@ -39,7 +40,10 @@ function countNodes() {
   return count;
 }
 
-/** In the page: scrolls to the end (after the first page) and resolves two frames after `rows` rows are drawn. */
+/**
+ * In the page: the first page follows a tap on the filter's Done, later ones a scroll to the end;
+ * resolves two frames after `rows` rows are drawn.
+ */
 function appendUntil({ rows, scroll }) {
   return new Promise((resolve, reject) => {
     const done = () => document.querySelectorAll('page-people-list people-list-item').length >= rows;
@@ -59,6 +63,10 @@ function appendUntil({ rows, scroll }) {
     });
     observer.observe(document.querySelector('page-people-list'), { childList: true, subtree: true });
     if (scroll) document.querySelector('page-people-list ion-content').scrollToBottom(0);
+    else
+      [...document.querySelectorAll('people-filter ion-button')]
+        .find((button) => button.textContent.trim() === 'Done')
+        .click();
   });
 }
 
@@ -71,10 +79,16 @@ async function oneRun(browser) {
     await signInOnPage(page, undefined, QUERY);
     const cdp = await page.createCDPSession();
     await cdp.send('Performance.enable');
-    await page.goto(`${APP}${PEOPLE_LIST_PATH}&${QUERY}`);
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('CapacitorStorage.userState') ?? 'null')?.isAuthenticated,
-    );
+    // A list without hits first, so the first page is an append like the others, not the page's start.
+    await page.goto(`${APP}${PEOPLE_LIST_PATH.replace('Crowd', 'nobody-here')}&${QUERY}`);
+    await page.waitForSelector('page-people-list .people-list__note');
+    await page.evaluate(() => document.querySelector('page-people-list .people-list__filter').click());
+    await page.waitForSelector('people-filter ion-searchbar input');
+    // The field starts with the list's query: replaced, not added to.
+    await page.click('people-filter ion-searchbar input', { clickCount: 3 });
+    await page.type('people-filter ion-searchbar input', 'Crowd');
+    // The search field's debounce passes and the dialog settles.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const pages = [];
     for (let k = 1; k <= PAGES; k++) {
