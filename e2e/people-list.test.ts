@@ -152,6 +152,24 @@ test.describe('people list and profiles on the emulated device', () => {
     expect(server?.people).toEqual([expect.objectContaining({ gcn: 91000002 })]);
   });
 
+  test('a member invites another from the profile: the pop-up, then a new meetup with the member invited', async ({
+    page,
+  }) => {
+    await filterPeople(page, 'Score');
+    await rows(page)
+      .first()
+      .getByRole('button', { name: /Open the profile of/ })
+      .click();
+    await profile(page).locator('[data-action="invite"]').click();
+    const popup = page.locator('meetup-popup');
+    await expect(popup).toContainText('How do you want to Meetup');
+    await popup.getByRole('button', { name: 'Create New Meetup' }).click();
+    await expect(page.locator('app-meetup-editor app-meetup-attendee h3')).toHaveText([
+      /Alex Score 001/,
+      /Mira Okafor \(Host\)/,
+    ]);
+  });
+
   test('a member without a member grade gets the membership alert instead of an invitation', async ({
     page,
   }) => {
