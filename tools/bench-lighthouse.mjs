@@ -24,12 +24,16 @@ import {
   DEVICE_FORMS,
   TAPPED_PAGES,
   FIRST_CONTENT,
+  PEOPLE_LIST_PATH,
+  PEOPLE_PROFILE_PATH,
   buildUnlessAsked,
   clearHttpCache,
   firstRunSeed,
   holdTestLock,
   launchChromium,
   loadToFirstContent,
+  openEventFromAllEvents,
+  openProfileFromPeopleList,
   signInOnPage,
   spread,
   withServers,
@@ -68,6 +72,9 @@ const PAGES = [
   { path: '/discover', devices: ['Android'] },
   { path: CLIMATE_PATH, devices: ['Android'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
+  { path: PEOPLE_LIST_PATH, devices: ['Android'], as: ['member'] },
+  { path: PEOPLE_PROFILE_PATH, devices: ['Android'], as: ['member'] },
+].filter((page) => !process.env.BENCH_PATH || page.path.split('?')[0] === process.env.BENCH_PATH);
 
 holdTestLock();
 buildUnlessAsked();
@@ -128,6 +135,38 @@ async function detailFlow(chrome, form, path = DETAIL_PATH) {
   }
 }
 
+/** Signed in, the people list, a tap on a member (timespan), then a reload of the profile (navigation). */
+async function profileFlow(chrome, form) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  const page = await browser.newPage();
+  await page.evaluateOnNewDocument(firstRunSeed());
+  const { query } = DEVICE_FORMS[form];
+  try {
+    await signInOnPage(page, undefined, query);
+    await clearHttpCache(page);
+    const flow = await startFlow(page, {
+      flags: {
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: true,
+        ...lighthouseFlags(form),
+      },
+    });
+    await flow.navigate(`${APP}${PEOPLE_LIST_PATH}&${query}${EXTRA}`);
+    await flow.startTimespan();
+    await openProfileFromPeopleList(page);
+    await flow.endTimespan();
+    await flow.navigate(async () => {
+      await page.reload();
+    });
+    const { steps } = await flow.createFlowResult();
+    return { open: figures(steps[1].lhr), reload: figures(steps[2].lhr) };
+  } finally {
+    await page.close();
+    browser.disconnect();
+  }
+}
+
 async function audit(chrome, path, form, as = 'guest') {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
@@ -139,7 +178,7 @@ async function audit(chrome, path, form, as = 'guest') {
       await clearHttpCache(page);
     }
     const { lhr } = await lighthouse(
-      `${APP}${path}?${query}${EXTRA}`,
+      `${APP}${path}${path.includes('?') ? '&' : '?'}${query}${EXTRA}`,
       {
         port: chrome.port,
         output: 'json',
@@ -196,9 +235,16 @@ await withServers(async () => {
         for (const form of devices) {
           const runs = [];
           for (let run = 0; run < RUNS; run++) runs.push(await detailFlow(chrome, form, path));
+      if (path === DETAIL_PATH || path === PEOPLE_PROFILE_PATH) {
+        const people = path === PEOPLE_PROFILE_PATH;
+        console.log(`${path} reached from ${people ? 'the people list, as member' : 'All Events'}`);
+        for (const form of devices) {
+          const runs = [];
+          for (let run = 0; run < RUNS; run++)
+            runs.push(await (people ? profileFlow(chrome, form) : detailFlow(chrome, form)));
           const open = runs.map((run) => run.open);
           const reload = runs.map((run) => run.reload);
-          const content = await firstContents(chrome, path, form);
+          const content = await firstContents(chrome, path, form, people ? 'member' : 'guest');
           console.log(
             `  ${form.padEnd(14)} open from the list: score ${of(open, 'score', whole)}  TBT ${of(open, 'tbt', millis)}  ` +
               `CLS ${of(open, 'cls', shift)}`,

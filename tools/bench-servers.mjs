@@ -178,6 +178,10 @@ export async function signInOnPage(page, account = SAMPLE_LOGINS.member, query =
   );
 }
 
+/** The people list of the stand-in's 150-member query. */
+export const PEOPLE_LIST_PATH = `/people-list?context=filter&filter=${encodeURIComponent(JSON.stringify({ query: 'Crowd' }))}`;
+export const PEOPLE_PROFILE_PATH = '/people-profile';
+
 /**
  * Each page's first real content: the first event row's title, the detail's title, and on home the
  * first card's title (the empty state's text while the home tiles are not built). An element of
@@ -191,6 +195,8 @@ export const FIRST_CONTENT = {
   '/tabs/news-dashboard': 'news-tab news-item .news-card__headline, news-tab news-item .news-card__title',
   '/tabs/media-dashboard': 'media-tab media-item .media-card__title',
   '/tabs/people-dashboard': 'people-item .people-item__name',
+  [PEOPLE_LIST_PATH]: 'people-list-item .row__name',
+  [PEOPLE_PROFILE_PATH]: 'people-profile .other__name',
   '/tabs/magazine-dashboard': 'app-magazine-dashboard .magazine-heading',
   '/tabs/roster-dashboard': 'app-organization-roster app-roster-placeholder p',
   '/benefits': 'app-benefits .benefits__lead',
@@ -349,6 +355,13 @@ export const TAPPED_PAGES = {
   [CLIMATE_PATH]: { from: '/tabs/home', open: openClimateFromMenu, label: "the menu's climate programme" },
 };
 
+/** On the people list of a puppeteer page: a tap on the first member's arrow, to the profile's name. */
+export async function openProfileFromPeopleList(page) {
+  await page.waitForSelector('people-list-item .row__open');
+  await page.evaluate(() => document.querySelector('people-list-item .row__open').click());
+  await page.waitForSelector('people-profile .other__name');
+}
+
 /**
  * Loads `path` on a puppeteer page as a cold start on a device form, with Lighthouse's mobile
  * throttling applied for real, and resolves with the time its first content was drawn (ms after
@@ -371,10 +384,16 @@ export async function loadToFirstContent(
     await page.goto(`${APP}${tapped.from}?${query}`);
     await tapped.open(page);
   }
+  if (path === PEOPLE_PROFILE_PATH) {
+    await page.goto(`${APP}${PEOPLE_LIST_PATH}&${query}`);
+    await openProfileFromPeopleList(page);
+  }
   await emulateForm(page, form);
   const wrapped = await around(async () => {
     if (tapped) await page.reload();
     else await page.goto(`${APP}${path}?${query}`);
+    if (path === DETAIL_PATH || path === PEOPLE_PROFILE_PATH) await page.reload();
+    else await page.goto(`${APP}${path}${path.includes('?') ? '&' : '?'}${query}`);
     return firstContentTime(page);
   });
   return wrapped;

@@ -11,6 +11,7 @@ import { homePageRoutes } from './home-pages';
 import { libraryPageRoutes } from './library-pages';
 import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
+import { meetupRoutes } from './meetups';
 import { memberCardRoutes } from './member-card';
 import { memberSiteRoutes } from './member-site';
 import { magazineRoutes } from './magazines';
@@ -54,4 +55,5 @@ export const allRoutes: Route[] = [
   ...homePageRoutes,
   ...bannerRoutes,
   ...programmeSiteRoutes,
+  ...meetupRoutes,
 ];

@@ -31,6 +31,9 @@ import { MediaPlayersModule } from './media-players/media-players.module';
 import { OuPageDetailsModule } from './ou-page-details/ou-page-details.module';
 import { AvatarModule } from './avatar/avatar.module';
 import { DiscoverContentModule } from './discover-content/discover-content.module';
+import { MeetupAttendeeListModule } from './meetups/meetup-attendee-list/meetup-attendee-list.module';
+import { MeetupListItemModule } from './meetups/meetup-list-item/meetup-list-item.module';
+import { ProfileActionsModule } from './profile-actions/profile-actions.module';
 import { ProgressBarModule } from './progress-bar/progress-bar.module';
 import { SettingModule } from './setting/setting.module';
 import { StarRatingModule } from './star-rating/star-rating.module';
@@ -38,7 +41,9 @@ import { StarRatingModule } from './star-rating/star-rating.module';
 /**
  * Widgets that also come alone, for pages that draw only these. The profile blocks
  * (profile/profile-tabs.module.ts, profile/profile-editors.module.ts) come alone only: every page
- * that imports this module would otherwise carry their segment, toggles and selects.
+ * that imports this module would otherwise carry their segment, toggles and selects. So do the
+ * meetup dialogs (meetups/: editor, zone selector, join, pop-up), which open through
+ * `MeetupModals` and are drawn by no page.
  */
 const SINGLE_WIDGET_MODULES = [
   AvatarModule,
@@ -48,6 +53,9 @@ const SINGLE_WIDGET_MODULES = [
   HeaderModule,
   MediaPlayersModule,
   OuPageDetailsModule,
+  MeetupAttendeeListModule,
+  MeetupListItemModule,
+  ProfileActionsModule,
   ProgressBarModule,
   SettingModule,
   StarRatingModule,
