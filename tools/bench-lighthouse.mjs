@@ -71,7 +71,6 @@ const PAGES = [
   { path: '/teaser-view', devices: ['Android'] },
   { path: '/discover', devices: ['Android'] },
   { path: CLIMATE_PATH, devices: ['Android'] },
-].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
   { path: PEOPLE_LIST_PATH, devices: ['Android'], as: ['member'] },
   { path: PEOPLE_PROFILE_PATH, devices: ['Android'], as: ['member'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path.split('?')[0] === process.env.BENCH_PATH);
@@ -234,17 +233,15 @@ await withServers(async () => {
         console.log(`${path} ${TAPPED_PAGES[path].label}`);
         for (const form of devices) {
           const runs = [];
-          for (let run = 0; run < RUNS; run++) runs.push(await detailFlow(chrome, form, path));
-      if (path === DETAIL_PATH || path === PEOPLE_PROFILE_PATH) {
-        const people = path === PEOPLE_PROFILE_PATH;
-        console.log(`${path} reached from ${people ? 'the people list, as member' : 'All Events'}`);
-        for (const form of devices) {
-          const runs = [];
           for (let run = 0; run < RUNS; run++)
-            runs.push(await (people ? profileFlow(chrome, form) : detailFlow(chrome, form)));
+            runs.push(
+              await (path === PEOPLE_PROFILE_PATH
+                ? profileFlow(chrome, form)
+                : detailFlow(chrome, form, path)),
+            );
           const open = runs.map((run) => run.open);
           const reload = runs.map((run) => run.reload);
-          const content = await firstContents(chrome, path, form, people ? 'member' : 'guest');
+          const content = await firstContents(chrome, path, form, TAPPED_PAGES[path].as ?? 'guest');
           console.log(
             `  ${form.padEnd(14)} open from the list: score ${of(open, 'score', whole)}  TBT ${of(open, 'tbt', millis)}  ` +
               `CLS ${of(open, 'cls', shift)}`,

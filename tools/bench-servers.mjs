@@ -353,7 +353,16 @@ export const TAPPED_PAGES = {
     label: 'reached from All Events',
   },
   [CLIMATE_PATH]: { from: '/tabs/home', open: openClimateFromMenu, label: "the menu's climate programme" },
+  [PEOPLE_PROFILE_PATH]: {
+    from: PEOPLE_LIST_PATH,
+    open: (page) => openProfileFromPeopleList(page),
+    label: 'reached from the people list, as member',
+    as: 'member',
+  },
 };
+
+/** `path` with `query` added to whatever query it already has. */
+const withQuery = (path, query) => `${path}${path.includes('?') ? '&' : '?'}${query}`;
 
 /** On the people list of a puppeteer page: a tap on the first member's arrow, to the profile's name. */
 export async function openProfileFromPeopleList(page) {
@@ -381,19 +390,13 @@ export async function loadToFirstContent(
   if (as === 'member') await signInOnPage(page, undefined, query);
   const tapped = TAPPED_PAGES[path];
   if (tapped) {
-    await page.goto(`${APP}${tapped.from}?${query}`);
+    await page.goto(`${APP}${withQuery(tapped.from, query)}`);
     await tapped.open(page);
-  }
-  if (path === PEOPLE_PROFILE_PATH) {
-    await page.goto(`${APP}${PEOPLE_LIST_PATH}&${query}`);
-    await openProfileFromPeopleList(page);
   }
   await emulateForm(page, form);
   const wrapped = await around(async () => {
     if (tapped) await page.reload();
-    else await page.goto(`${APP}${path}?${query}`);
-    if (path === DETAIL_PATH || path === PEOPLE_PROFILE_PATH) await page.reload();
-    else await page.goto(`${APP}${path}${path.includes('?') ? '&' : '?'}${query}`);
+    else await page.goto(`${APP}${withQuery(path, query)}`);
     return firstContentTime(page);
   });
   return wrapped;
