@@ -6,6 +6,7 @@ import { bookmarkRoutes } from './bookmarks';
 import { communityRoutes } from './communities';
 import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
+import { globalSearchRoutes } from './global-search';
 import { libraryPageRoutes } from './library-pages';
 import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
@@ -46,4 +47,5 @@ export const allRoutes: Route[] = [
   ...memberSiteRoutes,
   ...magazineRoutes,
   ...mediaRoutes,
+  ...globalSearchRoutes,
 ];
