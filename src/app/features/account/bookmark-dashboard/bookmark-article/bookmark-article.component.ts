@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { LinkOpenerService } from '../../../../shell/links/link-opener.service';
+import { stockPicture } from '../../../../services/news/news-sources';
+import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
+
+/** The bookmarked articles; a tap opens the article's page. */
+@Component({
+  selector: 'app-bookmark-article',
+  standalone: false,
+  templateUrl: '../bookmark-rows.html',
+  styleUrl: '../bookmark-rows.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BookmarkArticleComponent extends BookmarkList {
+  private readonly links = inject(LinkOpenerService);
+  protected readonly kind = 'article';
+
+  pictureOf(entry: BookmarkEntry): string {
+    const image = entry['image'];
+    const own = image && typeof image === 'object' ? (image as { url?: unknown }).url : undefined;
+    return webPicture(own) ?? stockPicture(entry['sourceId'], 1);
+  }
+
+  open(entry: BookmarkEntry): void {
+    if (!entry['webPageUrl']) return;
+    void this.links.open(entry['webPageUrl'], 'location=yes');
+  }
+}

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { htmlToText } from '../../../../services/text/html-text';
+import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
+
+/** The bookmarked issues: cover, magazine and issue; a tap opens the issue. */
+@Component({
+  selector: 'app-bookmark-magazine',
+  standalone: false,
+  templateUrl: '../bookmark-rows.html',
+  styleUrl: '../bookmark-rows.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BookmarkMagazineComponent extends BookmarkList {
+  protected readonly kind = 'magazine';
+
+  pictureOf(entry: BookmarkEntry): string | null {
+    return webPicture(entry['coverImageUrl']);
+  }
+
+  override subtitleOf(entry: BookmarkEntry): string {
+    return htmlToText(entry['subTitle']);
+  }
+
+  open(entry: BookmarkEntry): void {
+    void this.router.navigate(['magazine-detail'], { state: { magazine: entry, gcn: this.gcn() || null } });
+  }
+}

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
+
+/** The bookmarked members; a tap opens the member's profile. */
+@Component({
+  selector: 'app-bookmark-people',
+  standalone: false,
+  templateUrl: '../bookmark-rows.html',
+  styleUrl: '../bookmark-rows.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BookmarkPeopleComponent extends BookmarkList {
+  protected readonly kind = 'people';
+
+  pictureOf(entry: BookmarkEntry): string | null {
+    return webPicture(entry['avatar']);
+  }
+
+  override titleOf(entry: BookmarkEntry): string {
+    return [entry['firstName'], entry['lastName']].filter((part) => typeof part === 'string').join(' ');
+  }
+
+  override lineOf(entry: BookmarkEntry): string {
+    return typeof entry['email'] === 'string' ? entry['email'] : '';
+  }
+
+  open(entry: BookmarkEntry): void {
+    void this.router.navigate(['people-profile'], { state: { peopleProfile: entry } });
+  }
+}
