@@ -10,6 +10,7 @@ import {
   BookmarkService,
 } from '../../../services/bookmarks/bookmark.service';
 import { fieldOf, kindRule } from '../../../services/bookmarks/bookmark.model';
+import type { EventRecord } from '../../../services/events/event.model';
 import { htmlToText } from '../../../services/text/html-text';
 import { ContentNotices } from '../../../shell/content-actions/content-notices.service';
 
@@ -98,7 +99,7 @@ export abstract class BookmarkList {
   }
 
   /** The date block of an event row; no other kind has one. */
-  eventOf(_entry: BookmarkEntry): BookmarkEntry | null {
+  eventOf(_entry: BookmarkEntry): EventRecord | null {
     return null;
   }
 

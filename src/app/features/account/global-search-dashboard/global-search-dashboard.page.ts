@@ -72,6 +72,7 @@ export class GlobalSearchDashboardPage {
   readonly member = signal<FeedMember | null>(null);
   readonly recommendedDataArr = signal<RecommendedItem[]>([]);
   readonly recommendedLoaded = signal(false);
+  readonly loadingMore = signal(false);
   private recommendedRead = 0;
 
   readonly gcn = computed(() => this.member()?.gcn ?? null);
@@ -134,6 +135,9 @@ export class GlobalSearchDashboardPage {
 
   onQueryEntered(event: KeyboardEvent): void {
     if (event.key !== 'Enter') return;
+    // The field's own text: its input event may still be on its way.
+    const field = event.target as HTMLInputElement | null;
+    if (typeof field?.value === 'string') this.searchQuery.set(field.value);
     // Leaving the field closes the on-screen keyboard.
     (event.target as HTMLElement | null)?.blur?.();
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -157,11 +161,19 @@ export class GlobalSearchDashboardPage {
   }
 
   async loadMore(event: Event): Promise<void> {
+    this.loadingMore.set(true);
     try {
       await this.run.more();
     } finally {
+      this.loadingMore.set(false);
       await (event as unknown as InfiniteScrollEvent).target.complete();
     }
+  }
+
+  /** The identifier a hit is known by. */
+  hitId(hit: Record<string, unknown>): string {
+    const id = hit['uid'] ?? hit['eventID'] ?? hit['id'] ?? hit['gcn'];
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   }
 
   retry(): void {

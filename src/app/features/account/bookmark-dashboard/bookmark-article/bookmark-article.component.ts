@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import type { BookmarkKind } from '../../../../services/bookmarks/bookmark.model';
 import { LinkOpenerService } from '../../../../shell/links/link-opener.service';
 import { stockPicture } from '../../../../services/news/news-sources';
 import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
@@ -13,9 +14,9 @@ import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
 })
 export class BookmarkArticleComponent extends BookmarkList {
   private readonly links = inject(LinkOpenerService);
-  protected readonly kind = 'article';
+  protected readonly kind: BookmarkKind = 'article';
 
-  pictureOf(entry: BookmarkEntry): string {
+  pictureOf(entry: BookmarkEntry, _index?: number): string {
     const image = entry['image'];
     const own = image && typeof image === 'object' ? (image as { url?: unknown }).url : undefined;
     return webPicture(own) ?? stockPicture(entry['sourceId'], 1);

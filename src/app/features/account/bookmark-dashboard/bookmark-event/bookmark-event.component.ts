@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import type { BookmarkKind } from '../../../../services/bookmarks/bookmark.model';
 import { readEventRecord } from '../../../../services/events/event-reply';
+import type { EventRecord } from '../../../../services/events/event.model';
 import { type BookmarkEntry, BookmarkList } from '../bookmark-list';
 
 /** The bookmarked events, each with its date block; a tap opens the event's detail. */
@@ -11,13 +13,14 @@ import { type BookmarkEntry, BookmarkList } from '../bookmark-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookmarkEventComponent extends BookmarkList {
-  protected readonly kind = 'event';
+  protected readonly kind: BookmarkKind = 'event';
 
-  override eventOf(entry: BookmarkEntry): BookmarkEntry | null {
-    return entry['eventStartDate'] !== undefined && entry['eventStartDate'] !== null ? entry : null;
+  override eventOf(entry: BookmarkEntry): EventRecord | null {
+    const event = readEventRecord(entry);
+    return event?.eventStartDate !== undefined ? event : null;
   }
 
-  pictureOf(): null {
+  pictureOf(_entry: BookmarkEntry, _index: number): null {
     return null;
   }
 

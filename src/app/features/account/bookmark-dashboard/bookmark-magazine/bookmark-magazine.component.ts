@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import type { BookmarkKind } from '../../../../services/bookmarks/bookmark.model';
 import { htmlToText } from '../../../../services/text/html-text';
 import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
 
@@ -11,9 +12,9 @@ import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookmarkMagazineComponent extends BookmarkList {
-  protected readonly kind = 'magazine';
+  protected readonly kind: BookmarkKind = 'magazine';
 
-  pictureOf(entry: BookmarkEntry): string | null {
+  pictureOf(entry: BookmarkEntry, _index?: number): string | null {
     return webPicture(entry['coverImageUrl']);
   }
 

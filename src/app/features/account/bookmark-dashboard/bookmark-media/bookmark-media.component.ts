@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import type { BookmarkKind } from '../../../../services/bookmarks/bookmark.model';
 import { MediaPlayerStateService } from '../../../../services/media/media-player-state.service';
 import type { MediaItem } from '../../../../services/media/media-providers';
 import { MediaPlayerOpener } from '../../../../shell/shared/media-players/media-player-opener.service';
@@ -18,7 +19,7 @@ const reduce = new ReduceStringPipe();
 export class BookmarkMediaComponent extends BookmarkList {
   private readonly players = inject(MediaPlayerOpener);
   private readonly state = inject(MediaPlayerStateService);
-  protected readonly kind = 'media';
+  protected readonly kind: BookmarkKind = 'media';
 
   pictureOf(entry: BookmarkEntry, index: number): string {
     return this.state.getThumbnail(entry as MediaItem, (index % 3) + 1);

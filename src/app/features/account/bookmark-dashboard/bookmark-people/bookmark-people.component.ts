@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import type { BookmarkKind } from '../../../../services/bookmarks/bookmark.model';
 import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
 
 /** The bookmarked members; a tap opens the member's profile. */
@@ -10,9 +11,9 @@ import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookmarkPeopleComponent extends BookmarkList {
-  protected readonly kind = 'people';
+  protected readonly kind: BookmarkKind = 'people';
 
-  pictureOf(entry: BookmarkEntry): string | null {
+  pictureOf(entry: BookmarkEntry, _index?: number): string | null {
     return webPicture(entry['avatar']);
   }
 

@@ -4,7 +4,8 @@ import { AnalyticsConstants } from '../../../../../core/analytics/analytics.cons
 import { AnalyticsService } from '../../../../../core/analytics/analytics.service';
 import { cutText, dayCount, eventStart, inProgress } from '../card-rules';
 
-const FLAG_COLOURS: Record<string, string> = { Meeting: '#438cb9', Conference: '#864ca5' };
+// Darker than the brand's flag colours, so small text keeps its contrast on white.
+const FLAG_COLOURS: Record<string, string> = { Meeting: '#2f6a8f', Conference: '#864ca5' };
 
 /** An event hit or stored event: date block, kind, title, place, length and times. */
 @Component({
