@@ -93,7 +93,6 @@ export class SearchRun {
   cancel(): void {
     this.round.unsubscribe();
     this.round = new Subscription();
-    this.running = null;
   }
 
   reset(): void {
@@ -122,31 +121,33 @@ export class SearchRun {
     const round = new Subscription();
     this.round = round;
     const before = start.hits.length;
-    const done = new Promise<void>((resolve) => {
-      round.add(resolve);
-      let pending = asked.length;
-      for (const [kind, page] of asked) {
-        round.add(
-          this.call(kind, page).subscribe({
-            next: (reply) => {
-              if (this.progress) this.progress = mergeReply(this.progress, kind, page, reply);
-            },
-            error: () => {
-              console.warn(`The ${kind} search failed`);
-              this.failed();
-              round.unsubscribe();
-            },
-            complete: () => {
-              if (--pending === 0) this.roundDone(round, before);
-            },
-          }),
-        );
-      }
+    let finish!: () => void;
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    // Ending the round (merged, failed or cancelled) settles its promise.
+    round.add(() => {
+      if (this.running === done) this.running = null;
+      finish();
     });
     this.running = done;
-    return done.finally(() => {
-      if (this.round === round) this.running = null;
-    });
+    let pending = asked.length;
+    for (const [kind, page] of asked) {
+      round.add(
+        this.call(kind, page).subscribe({
+          next: (reply) => {
+            if (this.progress) this.progress = mergeReply(this.progress, kind, page, reply);
+          },
+          error: () => {
+            console.warn(`The ${kind} search failed`);
+            this.failed();
+            round.unsubscribe();
+          },
+          complete: () => {
+            if (--pending === 0) this.roundDone(round, before);
+          },
+        }),
+      );
+    }
+    return done;
   }
 
   private roundDone(round: Subscription, before: number): void {
