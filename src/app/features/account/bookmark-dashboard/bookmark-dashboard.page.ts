@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
+import { type Subscription, distinctUntilChanged, filter, map } from 'rxjs';
 import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
@@ -56,13 +56,21 @@ export class BookmarkDashboardPage {
 
   ionViewWillEnter(): void {
     this.profiles?.unsubscribe();
-    this.profiles = this.store.select(selCurrentProfile).subscribe((profile) => {
-      const gcn = profile?.gcn;
-      if (gcn === undefined || gcn === null || gcn === '') return;
-      if (String(gcn) !== this.gcn()) this.bookmarksData.set(null);
-      this.gcn.set(String(gcn));
-      void this.fetchBookMarksData();
-    });
+    this.loadPanels();
+    // A profile refresh of the same member loads nothing again.
+    this.profiles = this.store
+      .select(selCurrentProfile)
+      .pipe(
+        map((profile) => profile?.gcn),
+        filter((gcn) => gcn !== undefined && gcn !== null && gcn !== ''),
+        map(String),
+        distinctUntilChanged(),
+      )
+      .subscribe((gcn) => {
+        if (gcn !== this.gcn()) this.bookmarksData.set(null);
+        this.gcn.set(gcn);
+        void this.fetchBookMarksData();
+      });
   }
 
   ionViewWillLeave(): void {
@@ -82,7 +90,6 @@ export class BookmarkDashboardPage {
     this.showSkeleton.set(false);
     // Without a readable record the page keeps what it showed.
     if (stored) this.bookmarksData.set(stored.bookmarks);
-    this.loadPanels();
   }
 
   /** The cards as at the start: Events open. */
