@@ -192,6 +192,8 @@ export const FIRST_CONTENT = {
   '/tabs/media-dashboard': 'media-tab media-item .media-card__title',
   '/tabs/people-dashboard': 'people-item .people-item__name',
   '/tabs/magazine-dashboard': 'app-magazine-dashboard .magazine-heading',
+  '/tabs/global-search-dashboard': 'app-global-search-dashboard .search-recommended__title',
+  '/tabs/bookmarks-dashboard': 'app-bookmark-dashboard .bookmark-card__title',
 };
 
 const FIRST_CONTENT_ID = 'velk-first-content';
