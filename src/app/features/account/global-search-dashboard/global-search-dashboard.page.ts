@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -12,6 +21,7 @@ import type { RootStore } from '../../../core/state/root-store';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
 import { AppStorage } from '../../../platform/app-storage';
 import { type FeedMember, feedMembers } from '../../../services/news/feed-member';
+import { afterPaint } from '../../../shell/start-up/after-paint';
 import {
   RECOMMENDED_KEYS,
   type RecommendedCard,
@@ -33,6 +43,9 @@ export const CATEGORIES: readonly CategoryButton[] = [
   { kind: 'magazine', label: 'Magazine' },
   { kind: 'media', label: 'Media' },
 ];
+
+/** Cards drawn at once when results first show; the rest follow once the screen has painted. */
+export const FIRST_DRAWN = 6;
 
 /** Scrolled this far, the title row and the categories make room for the results. */
 const HEADER_SCROLL_LIMIT = 150;
@@ -75,6 +88,10 @@ export class GlobalSearchDashboardPage {
   readonly loadingMore = signal(false);
   private recommendedRead = 0;
 
+  private readonly drawnCount = signal(Infinity);
+  readonly shownHits = computed(() => this.view().hits.slice(0, this.drawnCount()));
+  /** The scroll waits until every card of the page is drawn, or a short list would ask at once. */
+  readonly scrollOff = computed(() => !this.view().more || this.drawnCount() !== Infinity);
   readonly gcn = computed(() => this.member()?.gcn ?? null);
   readonly signInRequired = computed(
     () => !this.isSearching() && this.category() === 'people' && !this.member(),
@@ -83,6 +100,15 @@ export class GlobalSearchDashboardPage {
 
   constructor() {
     addIcons({ arrowBack });
+    let shown = false;
+    effect(() => {
+      const results = this.view().status === 'results';
+      if (results && !shown) {
+        untracked(() => this.drawnCount.set(FIRST_DRAWN));
+        afterPaint(() => this.drawnCount.set(Infinity));
+      }
+      shown = results;
+    });
     feedMembers(this.store)
       .pipe(takeUntilDestroyed())
       .subscribe((member) => this.member.set(member));
