@@ -78,7 +78,7 @@ const RECOMMENDED = {
     title: `Recommended article ${n}`,
     description: '<p>Recommended.</p>',
     pubDate: new Date(Date.now() - n * DAY).toISOString(),
-    sourceId: 'spectrum',
+    sourceId: 'astolvend',
     image: { url: PICTURE(n) },
   })),
   eventRecommandedData: [1, 2].map((n) => ({

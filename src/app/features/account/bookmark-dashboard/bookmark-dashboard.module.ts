@@ -7,7 +7,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { AvatarModule } from '../../../shell/shared/avatar/avatar.module';
 import { EventItemModule } from '../../../shell/shared/event-item/event-item.module';
 import { HeaderModule } from '../../../shell/shared/header/header.module';
-import { MediaPlayersModule } from '../../../shell/shared/media-players/media-players.module';
 import { BookmarkArticleComponent } from './bookmark-article/bookmark-article.component';
 import { BookmarkDashboardPageRoutingModule } from './bookmark-dashboard-routing.module';
 import { BookmarkDashboardPage } from './bookmark-dashboard.page';
@@ -29,11 +28,11 @@ import { BookmarkSkeletonComponent } from './bookmark-skeleton/bookmark-skeleton
   ],
   imports: [
     BookmarkDashboardPageRoutingModule,
-    // The header, date block, avatar and players alone, not the whole shared module.
+    // The header, date block and avatar alone, not the whole shared module; the players load at
+    // the first tap.
     HeaderModule,
     EventItemModule,
     AvatarModule,
-    MediaPlayersModule,
     IonButton,
     IonContent,
     IonHeader,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { BookmarkKind } from '../../../../services/bookmarks/bookmark.model';
 import { MediaPlayerStateService } from '../../../../services/media/media-player-state.service';
 import type { MediaItem } from '../../../../services/media/media-providers';
-import { MediaPlayerOpener } from '../../../../shell/shared/media-players/media-player-opener.service';
+import { MediaPlayerLoader } from '../../../../shell/shared/media-players/media-player-loader';
 import { ReduceStringPipe } from '../../../../shell/pipes/reduce-string.pipe';
 import { type BookmarkEntry, BookmarkList } from '../bookmark-list';
 
@@ -17,7 +17,7 @@ const reduce = new ReduceStringPipe();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookmarkMediaComponent extends BookmarkList {
-  private readonly players = inject(MediaPlayerOpener);
+  private readonly players = inject(MediaPlayerLoader);
   private readonly state = inject(MediaPlayerStateService);
   protected readonly kind: BookmarkKind = 'media';
 

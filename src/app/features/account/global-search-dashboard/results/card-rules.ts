@@ -1,7 +1,12 @@
 import { DateTime } from 'luxon';
 import { toDateTime } from '../../../../services/dates/date-input';
 import { mediaKind } from '../../../../services/media/media-providers';
-import { POPULAR_SHOWN_AS, POPULAR_SOURCE_ID } from '../../../../services/news/news-sources';
+import {
+  POPULAR_SHOWN_AS,
+  POPULAR_SOURCE_ID,
+  sourceLogo,
+  stockPicture,
+} from '../../../../services/news/news-sources';
 import { MemberGrades, memberGradeRow } from '../../../../services/reference/member-grades';
 import { htmlToText } from '../../../../services/text/html-text';
 
@@ -13,21 +18,16 @@ export function cutText(value: unknown, limit: number): string {
   return text.length > limit ? `${text.slice(0, limit)}..` : text;
 }
 
-function safeSegment(value: unknown): string | null {
-  return typeof value === 'string' && /^[A-Za-z0-9_-]+$/.test(value) ? value : null;
-}
-
 /** A news hit's picture: its own, else the source's second stock picture. */
 export function newsPicture(hit: { image?: unknown; sourceId?: unknown }): string {
   const own = (hit.image as { url?: unknown } | undefined)?.url;
   if (typeof own === 'string' && /^https?:\/\//i.test(own)) return own;
-  return `assets/thumbs/${safeSegment(hit.sourceId) ?? POPULAR_SOURCE_ID}/2.jpg`;
+  return stockPicture(hit.sourceId, 2);
 }
 
-/** The provider logo of a news hit; the popular feed's items are Velk News. */
+/** The provider logo of a news hit, when the app carries one; the popular feed's are Velk News. */
 export function newsLogo(sourceId: unknown): string | null {
-  const code = sourceId === POPULAR_SOURCE_ID ? POPULAR_SHOWN_AS : safeSegment(sourceId);
-  return code ? `assets/providers/${code}.svg` : null;
+  return sourceId === POPULAR_SOURCE_ID ? `assets/providers/${POPULAR_SHOWN_AS}.svg` : sourceLogo(sourceId);
 }
 
 /** The player a media hit opens, from the second "_" part of its source id. */

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { PipesModule } from '../../../../shell/pipes/pipes.module';
 import { AvatarModule } from '../../../../shell/shared/avatar/avatar.module';
-import { MediaPlayersModule } from '../../../../shell/shared/media-players/media-players.module';
 import { EventSearchComponent } from './event-search/event-search.component';
 import { MagazineSearchComponent } from './magazine-search/magazine-search.component';
 import { MediaSearchComponent } from './media-search/media-search.component';
@@ -23,7 +22,7 @@ const CARDS = [
 /** The cards of search hits and recommended content, and the placeholders of a search under way. */
 @NgModule({
   declarations: CARDS,
-  imports: [PipesModule, AvatarModule, MediaPlayersModule, IonButton, IonSkeletonText],
+  imports: [PipesModule, AvatarModule, IonButton, IonSkeletonText],
   exports: CARDS,
 })
 export class GlobalSearchResultsModule {}

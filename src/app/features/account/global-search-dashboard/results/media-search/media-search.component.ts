@@ -4,7 +4,7 @@ import { toDateTime } from '../../../../../services/dates/date-input';
 import { MediaPlayerStateService } from '../../../../../services/media/media-player-state.service';
 import type { MediaItem } from '../../../../../services/media/media-providers';
 import { htmlToText } from '../../../../../services/text/html-text';
-import { MediaPlayerOpener } from '../../../../../shell/shared/media-players/media-player-opener.service';
+import { MediaPlayerLoader } from '../../../../../shell/shared/media-players/media-player-loader';
 import { mediaKindOf } from '../card-rules';
 
 /** A video or podcast hit: picture with its kind's mark, title and date; the picture plays it. */
@@ -68,7 +68,7 @@ import { mediaKindOf } from '../card-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MediaSearchComponent {
-  private readonly players = inject(MediaPlayerOpener);
+  private readonly players = inject(MediaPlayerLoader);
   private readonly state = inject(MediaPlayerStateService);
   readonly searchResult = input.required<Record<string, unknown>>();
 
