@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { type Subscription, distinctUntilChanged, filter, map } from 'rxjs';
+import { type Subscription, distinctUntilChanged, filter, map, take } from 'rxjs';
 import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
@@ -14,6 +14,11 @@ export interface BookmarkCard {
   imagesrc: string;
   expanded: boolean;
   list: BookmarkListName;
+}
+
+function memberOf(profile: { gcn?: unknown } | null | undefined): string | null {
+  const gcn = profile?.gcn;
+  return gcn === undefined || gcn === null || gcn === '' ? null : String(gcn);
 }
 
 /** The five cards in their order; Events opens first. */
@@ -52,6 +57,11 @@ export class BookmarkDashboardPage {
 
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });
+    // A member's first screen is the loading one, not an empty one that the load then replaces.
+    this.store
+      .select(selCurrentProfile)
+      .pipe(take(1))
+      .subscribe((profile) => this.showSkeleton.set(memberOf(profile) !== null));
   }
 
   ionViewWillEnter(): void {
@@ -61,9 +71,8 @@ export class BookmarkDashboardPage {
     this.profiles = this.store
       .select(selCurrentProfile)
       .pipe(
-        map((profile) => profile?.gcn),
-        filter((gcn) => gcn !== undefined && gcn !== null && gcn !== ''),
-        map(String),
+        map(memberOf),
+        filter((gcn): gcn is string => gcn !== null),
         distinctUntilChanged(),
       )
       .subscribe((gcn) => {

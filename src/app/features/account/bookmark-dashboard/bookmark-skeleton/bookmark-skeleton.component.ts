@@ -22,8 +22,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
     }
 
     .bookmark-skeleton__picture {
-      width: 72px;
-      height: 72px;
+      width: 56px;
+      height: 56px;
       justify-self: center;
     }
 

@@ -20,7 +20,7 @@ import { mediaKindOf } from '../card-rules';
         [attr.aria-label]="(kind() === 'podcast' ? 'Play podcast: ' : 'Play video: ') + title()"
         (click)="clickMediaItem()"
       >
-        <img class="search-card__picture" [src]="picture()" alt="" width="96" height="96" loading="lazy" />
+        <img class="search-card__picture" [src]="picture()" alt="" width="96" height="96" />
         @if (kind() === 'podcast') {
           <img class="media-search__mark" src="assets/svg/podcast.svg" alt="" width="32" height="32" />
         } @else if (kind() === 'video') {

@@ -10,7 +10,7 @@ import { cutText, newsLogo, newsPicture } from '../card-rules';
   template: `
     <button type="button" class="search-card" (click)="openNews(searchResult()['webPageUrl'])">
       <span class="search-card__label">News</span>
-      <img class="search-card__picture" [src]="picture()" alt="" width="96" height="96" loading="lazy" />
+      <img class="search-card__picture" [src]="picture()" alt="" width="96" height="96" />
       <span class="search-card__text">
         <span class="search-card__title">{{ title() }}</span>
         @if (logo(); as logo) {
