@@ -95,6 +95,7 @@ export abstract class BookmarkList {
       await this.notices.toast(REMOVAL_FAILED, REMOVAL_TOAST_MS);
       return;
     }
+    this.unmarked.set(new Set());
     this.removed.emit(result.lists);
   }
 
@@ -114,9 +115,4 @@ export abstract class BookmarkList {
   }
 
   abstract open(entry: BookmarkEntry): void;
-}
-
-/** A picture address from a record, when it is a web address. */
-export function webPicture(value: unknown): string | null {
-  return typeof value === 'string' && /^https?:\/\//i.test(value) ? value : null;
 }

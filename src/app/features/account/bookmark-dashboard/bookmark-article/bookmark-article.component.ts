@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { BookmarkKind } from '../../../../services/bookmarks/bookmark.model';
 import { LinkOpenerService } from '../../../../shell/links/link-opener.service';
 import { stockPicture } from '../../../../services/news/news-sources';
-import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
+import { webAddress } from '../../../../core/sso/partner-link';
+import { type BookmarkEntry, BookmarkList } from '../bookmark-list';
 
 /** The bookmarked articles; a tap opens the article's page. */
 @Component({
@@ -19,7 +20,7 @@ export class BookmarkArticleComponent extends BookmarkList {
   pictureOf(entry: BookmarkEntry, _index?: number): string {
     const image = entry['image'];
     const own = image && typeof image === 'object' ? (image as { url?: unknown }).url : undefined;
-    return webPicture(own) ?? stockPicture(entry['sourceId'], 1);
+    return webAddress(own) ?? stockPicture(entry['sourceId'], 1);
   }
 
   open(entry: BookmarkEntry): void {

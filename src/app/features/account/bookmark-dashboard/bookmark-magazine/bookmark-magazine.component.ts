@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { BookmarkKind } from '../../../../services/bookmarks/bookmark.model';
 import { htmlToText } from '../../../../services/text/html-text';
-import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
+import { webAddress } from '../../../../core/sso/partner-link';
+import { type BookmarkEntry, BookmarkList } from '../bookmark-list';
 
 /** The bookmarked issues: cover, magazine and issue; a tap opens the issue. */
 @Component({
@@ -15,7 +16,7 @@ export class BookmarkMagazineComponent extends BookmarkList {
   protected readonly kind: BookmarkKind = 'magazine';
 
   pictureOf(entry: BookmarkEntry, _index?: number): string | null {
-    return webPicture(entry['coverImageUrl']);
+    return webAddress(entry['coverImageUrl']);
   }
 
   override subtitleOf(entry: BookmarkEntry): string {

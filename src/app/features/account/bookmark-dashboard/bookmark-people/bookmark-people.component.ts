@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { BookmarkKind } from '../../../../services/bookmarks/bookmark.model';
-import { type BookmarkEntry, BookmarkList, webPicture } from '../bookmark-list';
+import { webAddress } from '../../../../core/sso/partner-link';
+import { type BookmarkEntry, BookmarkList } from '../bookmark-list';
 
 /** The bookmarked members; a tap opens the member's profile. */
 @Component({
@@ -14,7 +15,7 @@ export class BookmarkPeopleComponent extends BookmarkList {
   protected readonly kind: BookmarkKind = 'people';
 
   pictureOf(entry: BookmarkEntry, _index?: number): string | null {
-    return webPicture(entry['avatar']);
+    return webAddress(entry['avatar']);
   }
 
   override titleOf(entry: BookmarkEntry): string {

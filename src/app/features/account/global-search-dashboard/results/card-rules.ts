@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { webAddress } from '../../../../core/sso/partner-link';
 import { toDateTime } from '../../../../services/dates/date-input';
 import { mediaKind } from '../../../../services/media/media-providers';
 import {
@@ -20,9 +21,7 @@ export function cutText(value: unknown, limit: number): string {
 
 /** A news hit's picture: its own, else the source's second stock picture. */
 export function newsPicture(hit: { image?: unknown; sourceId?: unknown }): string {
-  const own = (hit.image as { url?: unknown } | undefined)?.url;
-  if (typeof own === 'string' && /^https?:\/\//i.test(own)) return own;
-  return stockPicture(hit.sourceId, 2);
+  return webAddress((hit.image as { url?: unknown } | undefined)?.url) ?? stockPicture(hit.sourceId, 2);
 }
 
 /** The provider logo of a news hit, when the app carries one; the popular feed's are Velk News. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
+import { webAddress } from '../../../../../core/sso/partner-link';
 import { removeLocal } from '../../../../../core/storage/local-flags';
 import { StorageKeyNames } from '../../../../../services/storage/storage-key-names';
 import { htmlToText } from '../../../../../services/text/html-text';
@@ -40,10 +41,7 @@ export class MagazineSearchComponent {
   readonly searchResult = input.required<Record<string, unknown>>();
   readonly gcn = input<string | null>(null);
 
-  readonly cover = computed(() => {
-    const cover = this.searchResult()['coverImageUrl'];
-    return typeof cover === 'string' && /^https?:\/\//i.test(cover) ? cover : null;
-  });
+  readonly cover = computed(() => webAddress(this.searchResult()['coverImageUrl']));
   readonly title = computed(() => {
     const issue = this.searchResult();
     return htmlToText(issue['subTitle']) || htmlToText(issue['title']);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
+import { webAddress } from '../../../../../core/sso/partner-link';
 import { htmlToText } from '../../../../../services/text/html-text';
 import { capitalised, gradeColor } from '../card-rules';
 
@@ -57,10 +58,7 @@ export class PeopleSearchComponent {
   readonly searchResult = input.required<Record<string, unknown>>();
 
   readonly profileColor = computed(() => gradeColor(this.searchResult()['memberGrade']));
-  readonly avatar = computed(() => {
-    const avatar = this.searchResult()['avatar'];
-    return typeof avatar === 'string' && /^https?:\/\//i.test(avatar) ? avatar : null;
-  });
+  readonly avatar = computed(() => webAddress(this.searchResult()['avatar']));
   readonly name = computed(() =>
     capitalised(this.searchResult()['firstName'], this.searchResult()['lastName']),
   );
