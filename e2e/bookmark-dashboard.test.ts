@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sampleMember, sampleNewcomer } from '../stand-in/fixtures/accounts';
 import { seriousViolations } from './axe';
-import { type StoredLists, seedServerBookmarks, serverBookmarks } from './bookmarks';
+import { seedServerBookmarks, serverBookmarks } from './bookmarks';
 import { expect, test } from './fixtures';
 import { menuEntry, openHome, openMenu } from './shell-helpers';
 import { signInAsMember, signOut } from './sign-in';
@@ -9,7 +9,7 @@ import { signInAsMember, signOut } from './sign-in';
 const STAND_IN = 'http://localhost:4300';
 const DAY = 86_400_000;
 
-const FIVE_KINDS: StoredLists = {
+const FIVE_KINDS = {
   events: [{ eventID: 'EV100001', title: 'Grid operators meeting', eventStartDate: Date.now() + DAY }],
   magazines: [{ id: 'ISS-1', title: 'March issue', subTitle: 'Velk Spectrum' }],
   media: [{ uid: 'media-0002', title: 'A podcast kept for later', sourceId: 'quimbral_podcast' }],
@@ -70,7 +70,7 @@ test.describe('bookmarks page on the emulated device', () => {
     await expect(row(page, 'Kept article')).toBeVisible();
     await expect
       .poll(async () => (await serverBookmarks(sampleMember.gcn))?.articles)
-      .toEqual([FIVE_KINDS.articles![0]]);
+      .toEqual([FIVE_KINDS.articles[0]]);
     const { articles: _articles, ...others } = FIVE_KINDS;
     expect(await serverBookmarks(sampleMember.gcn)).toMatchObject(others);
 
