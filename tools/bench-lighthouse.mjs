@@ -21,6 +21,7 @@ import {
   APP,
   CLIMATE_PATH,
   DETAIL_PATH,
+  STAND_IN,
   DEVICE_FORMS,
   TAPPED_PAGES,
   FIRST_CONTENT,
@@ -73,10 +74,60 @@ const PAGES = [
   { path: CLIMATE_PATH, devices: ['Android'] },
   { path: PEOPLE_LIST_PATH, devices: ['Android'], as: ['member'] },
   { path: PEOPLE_PROFILE_PATH, devices: ['Android'], as: ['member'] },
+  { path: '/tabs/global-search-dashboard', devices: ['Android'] },
+  { path: '/tabs/bookmarks-dashboard', devices: ['Android'], as: ['member'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path.split('?')[0] === process.env.BENCH_PATH);
 
 holdTestLock();
 buildUnlessAsked();
+
+const PICTURE = (n) => `http://localhost:4300/visitor/v1/news/pictures/news-000${n}.svg`;
+const DAY = 86_400_000;
+/** The lists the home tiles leave for the search page's recommended content. */
+const RECOMMENDED = {
+  newsRecommandedData: [1, 2, 3].map((n) => ({
+    uid: `news-000${n}`,
+    title: `Recommended article ${n}`,
+    description: '<p>Recommended.</p>',
+    pubDate: new Date(Date.now() - n * DAY).toISOString(),
+    sourceId: 'astolvend',
+    image: { url: PICTURE(n) },
+  })),
+  eventRecommandedData: [1, 2].map((n) => ({
+    eventID: `EV10000${n}`,
+    title: `Recommended event ${n}`,
+    eventType: 'Conference',
+    eventStartDate: Date.now() + n * DAY,
+    eventEndDate: Date.now() + n * DAY + 8 * 3_600_000,
+  })),
+  magazineRecommandedData: [4, 5].map((n) => ({
+    id: `ISS-${n}`,
+    title: `Recommended issue ${n}`,
+    subTitle: 'Velk Spectrum',
+    coverImageUrl: PICTURE(n),
+    issueDate: Date.now() - n * 30 * DAY,
+  })),
+};
+/** The sample member's server record: one entry of each of the five kinds. */
+const FIVE_KINDS = {
+  events: [{ eventID: 'EV100001', title: 'Bookmarked event', eventStartDate: Date.now() + DAY }],
+  magazines: [
+    { id: 'ISS-1', title: 'Bookmarked issue', subTitle: 'Velk Spectrum', coverImageUrl: PICTURE(4) },
+  ],
+  media: [{ uid: 'media-0002', title: 'Bookmarked podcast', sourceId: 'quimbral_podcast' }],
+  articles: [{ uid: 'news-0001', title: 'Bookmarked article', webPageUrl: 'http://www.localhost:4300/' }],
+  people: [{ gcn: '90020001', firstName: 'Ada', lastName: 'Lindqvist', email: 'ada@example.org' }],
+};
+/** What a page's audit needs in place before it loads. */
+const PAGE_SEEDS = {
+  '/tabs/global-search-dashboard': (page) =>
+    page.evaluateOnNewDocument(
+      `if (window.top === window) for (const [key, list] of Object.entries(${JSON.stringify(RECOMMENDED)}))
+        localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(list));`,
+    ),
+  '/tabs/bookmarks-dashboard': () =>
+    fetch(`${STAND_IN}/__bookmarks/90012345`, { method: 'PUT', body: JSON.stringify(FIVE_KINDS) }),
+};
 
 const figures = (lhr) => {
   const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
@@ -170,6 +221,7 @@ async function audit(chrome, path, form, as = 'guest') {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
   await page.evaluateOnNewDocument(firstRunSeed());
+  await PAGE_SEEDS[path]?.(page);
   const { query } = DEVICE_FORMS[form];
   try {
     if (as === 'member') {

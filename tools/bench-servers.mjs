@@ -203,6 +203,8 @@ export const FIRST_CONTENT = {
   '/teaser-view': 'app-teaser-view .teaser__note p',
   '/discover': 'app-discover-benefits .discover__title',
   '/visitor-detail': 'app-visitor-detail .discover-content__title',
+  '/tabs/global-search-dashboard': 'app-global-search-dashboard .search-recommended__title',
+  '/tabs/bookmarks-dashboard': 'app-bookmark-dashboard .bookmark-card__title',
 };
 
 const FIRST_CONTENT_ID = 'velk-first-content';

@@ -8,6 +8,7 @@ import { communityRoutes } from './communities';
 import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
 import { homePageRoutes } from './home-pages';
+import { globalSearchRoutes } from './global-search';
 import { libraryPageRoutes } from './library-pages';
 import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
@@ -56,4 +57,5 @@ export const allRoutes: Route[] = [
   ...bannerRoutes,
   ...programmeSiteRoutes,
   ...meetupRoutes,
+  ...globalSearchRoutes,
 ];
