@@ -19,11 +19,11 @@ import { AnalyticsConstants } from '../../../core/analytics/analytics.constants'
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import type { RootStore } from '../../../core/state/root-store';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
-import { AppStorage } from '../../../platform/app-storage';
+import { HomeListsStore } from '../../../services/storage/home-lists';
 import { type FeedMember, feedMembers } from '../../../services/news/feed-member';
 import { afterPaint } from '../../../shell/start-up/after-paint';
 import {
-  RECOMMENDED_KEYS,
+  RECOMMENDED_LISTS,
   type RecommendedCard,
   type RecommendedItem,
   recommendedContent,
@@ -68,7 +68,7 @@ interface InfiniteScrollEvent {
 })
 export class GlobalSearchDashboardPage {
   private readonly store = inject<Store<RootStore>>(Store);
-  private readonly storage = inject(AppStorage);
+  private readonly homeLists = inject(HomeListsStore);
   private readonly analytics = inject(AnalyticsService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -139,13 +139,14 @@ export class GlobalSearchDashboardPage {
 
   async getRecommendedData(): Promise<void> {
     const read = ++this.recommendedRead;
-    const cards = Object.keys(RECOMMENDED_KEYS) as RecommendedCard[];
-    const texts = await Promise.all(
-      cards.map((card) => this.storage.get(RECOMMENDED_KEYS[card]).catch(() => null)),
+    const cards = Object.keys(RECOMMENDED_LISTS) as RecommendedCard[];
+    // Read through the home lists' keeper, so a former member's lists are never shown.
+    const lists = await Promise.all(
+      cards.map((card) => this.homeLists.read(RECOMMENDED_LISTS[card]).catch(() => null)),
     );
     if (read !== this.recommendedRead) return;
     this.recommendedDataArr.set(
-      recommendedContent(Object.fromEntries(cards.map((card, i) => [card, texts[i]]))),
+      recommendedContent(Object.fromEntries(cards.map((card, i) => [card, lists[i]]))),
     );
     this.recommendedLoaded.set(true);
   }

@@ -1,14 +1,15 @@
 import { newestFirst } from '../../../services/search/search-reply';
+import type { HomeListKind } from '../../../services/storage/home-lists';
 
-/** The app-storage keys under which the home tiles leave their last lists. */
-export const RECOMMENDED_KEYS = {
-  news: 'newsRecommandedData',
-  event: 'eventRecommandedData',
-  magazine: 'magazineRecommandedData',
-  media: 'mediaRecommandedData',
-} as const;
+/** The home strips' stored list each recommended card shows. */
+export const RECOMMENDED_LISTS = {
+  news: 'news',
+  event: 'events',
+  magazine: 'magazines',
+  media: 'media',
+} as const satisfies Record<string, HomeListKind>;
 
-export type RecommendedCard = keyof typeof RECOMMENDED_KEYS;
+export type RecommendedCard = keyof typeof RECOMMENDED_LISTS;
 
 export interface RecommendedItem {
   card: RecommendedCard;
@@ -29,30 +30,22 @@ const VALID: Record<RecommendedCard, (item: Loose) => boolean> = {
   media: (item) => typeof item['uid'] === 'string' && item['sourceId'] !== 'adhoc',
 };
 
-/** One stored list read, its unusable entries skipped; a text that is no list gives nothing. */
-export function readStoredList(card: RecommendedCard, text: string | null): RecommendedItem[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = null;
-  }
-  if (!Array.isArray(parsed)) {
+/** One stored list, its unusable entries skipped; anything that is no list gives nothing. */
+export function readStoredList(card: RecommendedCard, list: unknown): RecommendedItem[] {
+  if (list === null || list === undefined) return [];
+  if (!Array.isArray(list)) {
     console.warn(`The stored ${card} list could not be read`);
     return [];
   }
-  return parsed
+  return list
     .filter((item): item is Loose => isRecord(item) && VALID[card](item))
     .map((item) => ({ card, item }));
 }
 
 /** The stored lists together, newest first. */
-export function recommendedContent(
-  texts: Partial<Record<RecommendedCard, string | null>>,
-): RecommendedItem[] {
-  const items = (Object.keys(RECOMMENDED_KEYS) as RecommendedCard[]).flatMap((card) =>
-    readStoredList(card, texts[card] ?? null),
+export function recommendedContent(lists: Partial<Record<RecommendedCard, unknown>>): RecommendedItem[] {
+  const items = (Object.keys(RECOMMENDED_LISTS) as RecommendedCard[]).flatMap((card) =>
+    readStoredList(card, lists[card] ?? null),
   );
   const order = newestFirst(items.map((entry) => entry.item));
   return order.map((item) => items.find((entry) => entry.item === item)!);
