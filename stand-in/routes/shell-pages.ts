@@ -54,6 +54,27 @@ export const shellPageRoutes: Route[] = [
     handle: () => page('Velk Climate Change', "The association's climate programme."),
   },
   {
+    name: 'semiconductors-site',
+    method: 'GET',
+    path: '/semiconductors',
+    handle: () => page('Velk Global Semiconductors', "The association's semiconductors programme."),
+  },
+  {
+    name: 'milestones-wiki',
+    method: 'GET',
+    path: '/content/milestones',
+    handle: () => page('Velk Milestones', 'Every milestone of the history wiki.'),
+  },
+  {
+    name: 'milestone-page',
+    method: 'GET',
+    path: '/content/milestones/:page',
+    handle: ({ params }) =>
+      /^[a-z0-9-]{1,80}$/.test(params['page'])
+        ? page('A Velk Milestone', 'One milestone of the history wiki.')
+        : { status: 404, json: { message: 'No such page' } },
+  },
+  {
     name: 'default-profile-picture',
     method: 'GET',
     site: 'www',

@@ -182,7 +182,7 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
   if (mapsKey !== undefined && !/^[A-Za-z0-9_-]+$/.test(mapsKey)) {
     fail('Keys.MapsKey', 'must be letters, digits, "_" or "-" when set');
   }
-  for (const key of ['Url.ClimateSite']) {
+  for (const key of ['Url.ClimateSite', 'Url.SemiconductorsSite']) {
     const site = lookup(env, key);
     if (!parseHttpUrl(site) || (site as string).endsWith('/')) {
       fail(key, 'must be an absolute http(s) address without a trailing "/"');
