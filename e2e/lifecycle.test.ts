@@ -95,6 +95,8 @@ test.describe('push notifications on the emulated device', () => {
     const dialog = page.locator('ion-modal app-meetup-details');
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('[data-meetup-id="meetup-1001"]')).toBeAttached();
+    // A guest holds no key to read a meetup with.
+    await expect(dialog.getByText('You are not authorized to access this private meetup.')).toBeVisible();
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
@@ -223,6 +225,7 @@ test.describe('a member session on the emulated device', () => {
     const dialog = page.locator('ion-modal app-meetup-details');
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('[data-meetup-id="meetup-1001"]')).toBeAttached();
+    await expect(dialog.getByRole('heading', { name: 'Signal processing breakfast' })).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -10,6 +10,7 @@ import { feedbackRoutes } from './feedback';
 import { libraryPageRoutes } from './library-pages';
 import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
+import { meetupRoutes } from './meetups';
 import { memberCardRoutes } from './member-card';
 import { memberSiteRoutes } from './member-site';
 import { magazineRoutes } from './magazines';
@@ -48,4 +49,5 @@ export const allRoutes: Route[] = [
   ...magazineRoutes,
   ...mediaRoutes,
   ...bannerRoutes,
+  ...meetupRoutes,
 ];

@@ -104,4 +104,10 @@ export const FAKE_PLACES: readonly KnownPlace[] = [
     lon: 151.2093,
     aliases: ['Sydney', 'Sydney, Australia'],
   },
+  {
+    description: 'Port-au-Prince, Haiti',
+    lat: 18.5944,
+    lon: -72.3074,
+    aliases: ['Port-au-Prince'],
+  },
 ];

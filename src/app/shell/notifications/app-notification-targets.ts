@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { lazyModals } from '../../core/overlays/lazy-overlays';
 import { NotificationTargets } from '../../core/push/notification-targets.service';
 import type { PushTarget } from '../../core/push/push-routing';
+import { MeetupModals } from '../meetups/meetup-modals.service';
 
 export const MAGAZINES_TAB = 'tabs/magazine-dashboard';
 
-/** The meetup details open over the current page, loaded with their feature at the first one. */
+/** The meetup details open over the current page, loaded with the meetup dialogs at the first one. */
 @Injectable()
 export class AppNotificationTargets extends NotificationTargets {
   private readonly router = inject(Router);
-  private readonly modals = lazyModals();
+  private readonly meetups = inject(MeetupModals);
 
   async open(target: PushTarget): Promise<void> {
     try {
@@ -25,13 +25,6 @@ export class AppNotificationTargets extends NotificationTargets {
   }
 
   private async openMeetup(meetupId: string): Promise<void> {
-    const { MeetupDetailsComponent } =
-      await import('../../features/community/meetup-details/meetup-details.module');
-    const modal = await this.modals.create({
-      component: MeetupDetailsComponent,
-      componentProps: { meetupId },
-      htmlAttributes: { 'aria-label': 'Meetup' },
-    });
-    await modal.present();
+    await this.meetups.openDetails(meetupId);
   }
 }

@@ -28,6 +28,8 @@ import { LocationFilterComponent } from './location-filter/location-filter.compo
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
 import { MediaPlayersModule } from './media-players/media-players.module';
+import { MeetupAttendeeListModule } from './meetups/meetup-attendee-list/meetup-attendee-list.module';
+import { MeetupListItemModule } from './meetups/meetup-list-item/meetup-list-item.module';
 import { AvatarModule } from './avatar/avatar.module';
 import { ProgressBarModule } from './progress-bar/progress-bar.module';
 import { SettingModule } from './setting/setting.module';
@@ -36,7 +38,9 @@ import { StarRatingModule } from './star-rating/star-rating.module';
 /**
  * Widgets that also come alone, for pages that draw only these. The profile blocks
  * (profile/profile-tabs.module.ts, profile/profile-editors.module.ts) come alone only: every page
- * that imports this module would otherwise carry their segment, toggles and selects.
+ * that imports this module would otherwise carry their segment, toggles and selects. So do the
+ * meetup dialogs (meetups/: editor, zone selector, join, pop-up), which open through
+ * `MeetupModals` and are drawn by no page.
  */
 const SINGLE_WIDGET_MODULES = [
   AvatarModule,
@@ -44,6 +48,8 @@ const SINGLE_WIDGET_MODULES = [
   EventItemModule,
   HeaderModule,
   MediaPlayersModule,
+  MeetupAttendeeListModule,
+  MeetupListItemModule,
   ProgressBarModule,
   SettingModule,
   StarRatingModule,

@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { meetupDate, meetupTimes } from '../../../../services/meetups/meetup-display';
+import type { Meetup } from '../../../../services/meetups/meetup.model';
+import { MeetupModals } from '../../../meetups/meetup-modals.service';
+
+/** One meetup as its date and times in its own zone; a tap opens its details. */
+@Component({
+  selector: 'app-meetup-list-item',
+  standalone: false,
+  templateUrl: './meetup-list-item.component.html',
+  styleUrl: './meetup-list-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MeetupListItemComponent {
+  private readonly modals = inject(MeetupModals);
+  readonly meetup = input.required<Meetup>();
+  readonly meetupDate = meetupDate;
+
+  meetupTime(meetup: Meetup): string {
+    return `${meetupTimes(meetup)} (${meetup?.timezone ?? ''})`;
+  }
+
+  viewDetails(): void {
+    void this.modals.openDetails(this.meetup());
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MeetupPopupComponent } from './meetup-popup.component';
+
+@NgModule({
+  declarations: [MeetupPopupComponent],
+  imports: [IonContent, IonButton],
+  exports: [MeetupPopupComponent],
+})
+export class MeetupPopupModule {}
