@@ -9,6 +9,7 @@ import { DiscoverTileComponent } from './discover-tile/discover-tile.component';
 import { EventsTileComponent } from './events-tile/events-tile.component';
 import { MagazinesTileComponent } from './magazines-tile/magazines-tile.component';
 import { MediaTileComponent } from './media-tile/media-tile.component';
+import { MeetupTileComponent } from './meetup-tile/meetup-tile.component';
 import { MembershipBenefitsTileComponent } from './membership-benefits-tile/membership-benefits-tile.component';
 import { MilestoneTileComponent } from './milestone-tile/milestone-tile.component';
 import { NewsTileComponent } from './news-tile/news-tile.component';
@@ -20,6 +21,7 @@ const TILES = [
   EventsTileComponent,
   MagazinesTileComponent,
   MediaTileComponent,
+  MeetupTileComponent,
   MembershipBenefitsTileComponent,
   MilestoneTileComponent,
   NewsTileComponent,
