@@ -54,6 +54,18 @@ export const shellPageRoutes: Route[] = [
     handle: () => page('Velk Climate Change', "The association's climate programme."),
   },
   {
+    name: 'society-logos',
+    method: 'GET',
+    path: '/society-logos/:file',
+    handle: ({ params }) =>
+      /^[A-Z]{2,4}\d{3}\.svg$/.test(params['file'])
+        ? {
+            contentType: 'image/svg+xml',
+            text: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 32"><rect width="80" height="32" rx="6" fill="#5b2a86"/><text x="40" y="21" text-anchor="middle" font-family="sans-serif" font-size="13" fill="#fff">${params['file'].slice(0, -4)}</text></svg>`,
+          }
+        : { status: 404, json: { message: 'No such logo' } },
+  },
+  {
     name: 'semiconductors-site',
     method: 'GET',
     path: '/semiconductors',

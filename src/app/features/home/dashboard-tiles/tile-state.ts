@@ -22,7 +22,7 @@ export interface HomeTileTiming {
 
 export const HOME_TILE_TIMING = new InjectionToken<HomeTileTiming>('HomeTileTiming', {
   providedIn: 'root',
-  factory: () => ({ recommendedDelayMs: 2500, limitMs: 20000 }),
+  factory: () => ({ recommendedDelayMs: 2500, limitMs: 10000 }),
 });
 
 /** What a strip draws: its cards, and whether a load is under way. */
