@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { animationsSettled, expect, openApp, test } from './fixtures';
 import { BUILD_VERSION, expectInAppPage, menuEntry, openHome, openMenu, pageTitle } from './shell-helpers';
 
 const GUEST_ENTRIES = [
@@ -23,6 +23,8 @@ const GUEST_ENTRIES = [
 const MEMBER_ONLY = ['Meetups', 'Roster', 'Notifications', 'Bookmarks', 'Settings', 'Logout'];
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
+  // A dialog moving in is partly transparent: its colours read right once it stands.
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
