@@ -44,13 +44,11 @@ describe('the communities strip', () => {
 
   it('shows the trending communities and the platform card last, opening web pages only, plainly', async () => {
     const { fixture, browser, http } = setUp();
-    http
-      .expectOne(TRENDING)
-      .flush({
-        data: {
-          hits: [community('Lab', 'https://collab.test/lab'), community('Trap', 'javascript:alert(1)')],
-        },
-      });
+    http.expectOne(TRENDING).flush({
+      data: {
+        hits: [community('Lab', 'https://collab.test/lab'), community('Trap', 'javascript:alert(1)')],
+      },
+    });
     fixture.detectChanges();
     expect(names(fixture)).toEqual(['Lab', 'Trap', 'Go to Trelvanor']);
 
