@@ -15,8 +15,17 @@ const STRIPS = [
 const home = (page: Page) => page.locator('app-dashboard');
 const strip = (page: Page, tag: string) => home(page).locator(tag);
 
+/** Scrolls a block into view: the blocks below the first screen are drawn when they come into view. */
+async function reveal(page: Page, tag: string): Promise<Locator> {
+  const block = home(page).locator(`[data-strip="${tag}"]`);
+  await block.scrollIntoViewIfNeeded();
+  return block.locator(tag);
+}
+
 /** A strip that is done: no placeholder left, and cards or its empty line. */
-async function expectFinal(tile: Locator, timeout?: number): Promise<void> {
+async function expectFinal(page: Page, tag: string, timeout?: number): Promise<void> {
+  const tile = await reveal(page, tag);
+  await expect(tile).toBeAttached();
   await expect(tile.locator('.tile-placeholder')).toHaveCount(0, { timeout });
   await expect(tile.locator('button, .tile-empty').first()).toBeVisible();
 }
@@ -39,11 +48,12 @@ test.describe('home dashboard', () => {
     page,
   }) => {
     await openHome(page);
-    for (const tag of STRIPS) await expectFinal(strip(page, tag));
+    for (const tag of STRIPS) await expectFinal(page, tag);
     await expect(home(page).locator('.home-segment')).toHaveCount(0);
     await expect(home(page).locator('.reminder-bar')).toHaveCount(0);
     await expect(home(page).getByRole('heading', { name: 'People' })).toHaveCount(0);
     await expect(home(page).locator('app-people-tile, app-meetup-tile')).toHaveCount(0);
+    await home(page).locator('.strip-reserve--cards, .home-cards').scrollIntoViewIfNeeded();
     await expect(home(page).locator('app-benefits-finder-tile')).toBeVisible();
     await expect(home(page).locator('.home-logo')).toHaveAttribute('src', /brand-logo-nav/);
     // The last card of the communities strip leads to the platform.
@@ -107,7 +117,7 @@ test.describe('home dashboard', () => {
     await expect(segment.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => recommended.length).toBeGreaterThan(before);
     expect(recommended.at(-1)).not.toContain('societiesPicked');
-    for (const tag of STRIPS) await expectFinal(strip(page, tag));
+    for (const tag of STRIPS) await expectFinal(page, tag);
 
     await showHomeAgain(page);
     await expect(segment.getByRole('button', { name: 'For You' })).toHaveAttribute('aria-pressed', 'true');
@@ -129,7 +139,7 @@ test.describe('home dashboard', () => {
     expect(await page.evaluate(() => localStorage.getItem('currentLength'))).toMatch(/^\d+$/);
 
     await signIn(page);
-    const people = strip(page, 'app-people-tile');
+    const people = await reveal(page, 'app-people-tile');
     await expect(people.locator('.person-card__similar').first()).toContainText(/^Similar .* as you$/);
     await expect(home(page).getByRole('heading', { name: 'Upcoming Meetups' })).toBeVisible();
     await expect(home(page).locator('app-meetup-list-item').first()).toBeVisible();
@@ -167,7 +177,7 @@ test.describe('home dashboard', () => {
     }) => {
       for (const [route] of FAILING) await standIn.fail(route, fault);
       await openHome(page);
-      for (const tag of STRIPS) await expectFinal(strip(page, tag), 15000);
+      for (const tag of STRIPS) await expectFinal(page, tag, 15000);
       await expect(home(page).locator('.alerts-button')).toHaveCount(0);
       await expect(strip(page, 'app-communities-tile').locator('button')).toHaveText([/Go to Trelvanor/]);
     });
@@ -180,9 +190,9 @@ test.describe('home dashboard', () => {
     await standIn.fail('communities-trending', 'hang');
     await standIn.fail('magazines-latest', 'hang');
     await openHome(page);
-    await expectFinal(strip(page, 'app-news-tile'));
-    await expectFinal(strip(page, 'app-communities-tile'), 20000);
-    await expectFinal(strip(page, 'app-magazines-tile'), 20000);
+    await expectFinal(page, 'app-news-tile');
+    await expectFinal(page, 'app-communities-tile', 20000);
+    await expectFinal(page, 'app-magazines-tile', 20000);
     await expect(strip(page, 'app-magazines-tile').locator('.tile-empty')).toBeVisible();
   });
 });

@@ -16,6 +16,7 @@ import { LinkOpenerService } from '../../../shell/links/link-opener.service';
 import { localDateText } from '../../../shell/start-up/member-flags.service';
 import { memberProfile } from '../../../../testing/profiles';
 import type { Banner } from './banner/banner.model';
+import { AppStorageService } from '../../../core/state/persistence/app-storage.service';
 import { BannerService } from './banner/banner.service';
 import { DashboardPage } from './dashboard.page';
 
@@ -65,11 +66,17 @@ function setUp(profile: MemberProfile | null, ios = false) {
       { provide: MemberDirectoryService, useValue: { managePKPassInBucket: (p: unknown) => passes.push(p) } },
       { provide: PlatformService, useValue: { is: (name: string) => ios && name === 'ios' } },
       { provide: LinkOpenerService, useValue: { open: async () => undefined } },
+      { provide: AppStorageService, useValue: { restore: async () => undefined } },
     ],
   });
   TestBed.overrideTemplate(DashboardPage, '');
   const page = TestBed.createComponent(DashboardPage).componentInstance;
-  return { page, replies, orientation, passes };
+  /** Shows the page; its store followers start once the stored sign-in is back. */
+  const enter = async () => {
+    page.ionViewWillEnter();
+    await new Promise((resolve) => setTimeout(resolve));
+  };
+  return { page, replies, orientation, passes, enter };
 }
 
 describe('DashboardPage', () => {
@@ -96,10 +103,10 @@ describe('DashboardPage', () => {
     expect(orientation).toEqual(['lock portrait', 'unlock', 'lock portrait']);
   });
 
-  it('a guest: no member number, no segment, the brand logo', () => {
-    const { page } = setUp(null);
+  it('a guest: no member number, no segment, the brand logo', async () => {
+    const { page, enter } = setUp(null);
     expect(page.gcn()).toBe('');
-    page.ionViewWillEnter();
+    await enter();
     expect(page.gcn()).toBeNull();
     expect(page.isSocietiesPicked()).toBe(false);
     expect(page.headerLogo()).toContain('brand-logo-nav');
@@ -111,10 +118,10 @@ describe('DashboardPage', () => {
     });
   });
 
-  it('a member after a first sign-in without interests: the bar shows once; "Not Now" answers it', () => {
+  it('a member after a first sign-in without interests: the bar shows once; "Not Now" answers it', async () => {
     localStorage.setItem('7001_userSkills', '0');
-    const { page } = setUp(memberProfile({ gcn: 7001 }));
-    page.ionViewWillEnter();
+    const { page, enter } = setUp(memberProfile({ gcn: 7001 }));
+    await enter();
     expect(page.gcn()).toBe('7001');
     expect(page.isInterestPopup()).toBe(true);
     expect(localStorage.getItem('7001_userSkills')).toBe('1');
@@ -123,10 +130,10 @@ describe('DashboardPage', () => {
     expect(localStorage.getItem('7001_interestLastUpDate')).toBe(localDateText());
   });
 
-  it('"Go to Profile" opens the own profile for the interests', () => {
-    const { page } = setUp(memberProfile({ gcn: 7001 }));
+  it('"Go to Profile" opens the own profile for the interests', async () => {
+    const { page, enter } = setUp(memberProfile({ gcn: 7001 }));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    page.ionViewWillEnter();
+    await enter();
     page.goInterest();
     expect(navigate).toHaveBeenCalledWith(['user-profile'], { queryParams: { interest: true } });
     expect(localStorage.getItem('7001_userSkills')).toBe('1');
@@ -139,10 +146,10 @@ describe('DashboardPage', () => {
       true,
     ],
     ['no affiliations', [], false],
-  ])('on iOS, the wallet pass is checked for a member with %s', (_, affiliations, checked) => {
+  ])('on iOS, the wallet pass is checked for a member with %s', async (_, affiliations, checked) => {
     const profile = memberProfile({ gcn: 7001, affiliations: affiliations as MemberProfile['affiliations'] });
-    const { page, passes } = setUp(profile, true);
-    page.ionViewWillEnter();
+    const { page, passes, enter } = setUp(profile, true);
+    await enter();
     expect(passes).toEqual(checked ? [profile] : []);
     expect(page.blocks().benefitsFinder).toBe(!checked);
   });

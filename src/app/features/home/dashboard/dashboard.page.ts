@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Subject, type Subscription } from 'rxjs';
+import { Subject, type Subscription, from, switchMap } from 'rxjs';
 import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import type { MemberProfile, SocietyRow } from '../../../core/profile/member-profile.model';
+import { AppStorageService } from '../../../core/state/persistence/app-storage.service';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile, selUserState } from '../../../core/state/selectors';
 import { readLocal, writeLocal } from '../../../core/storage/local-flags';
@@ -47,6 +48,7 @@ export class DashboardPage {
   private readonly links = inject(LinkOpenerService);
   private readonly directory = inject(MemberDirectoryService);
   private readonly platform = inject(PlatformService);
+  private readonly appStorage = inject(AppStorageService);
 
   readonly profile = signal<MemberProfile | null>(null);
   readonly gcn = signal<PageMember>('');
@@ -103,10 +105,14 @@ export class DashboardPage {
 
   loadSettings(): void {
     for (const subscription of this.following.splice(0)) subscription.unsubscribe();
+    // The first profile state counts once a stored sign-in is back, not the empty one before it.
+    const restored = from(this.appStorage.restore().catch(() => undefined));
     this.following.push(
-      this.store.select(selCurrentProfile).subscribe((profile) => this.onProfile(profile)),
-      this.store
-        .select(selUserState)
+      restored
+        .pipe(switchMap(() => this.store.select(selCurrentProfile)))
+        .subscribe((profile) => this.onProfile(profile)),
+      restored
+        .pipe(switchMap(() => this.store.select(selUserState)))
         .subscribe((user) => this.isAuthenticated.set(user.isAuthenticated === true)),
     );
   }
