@@ -23,6 +23,8 @@ const GUEST_ENTRIES = [
 const MEMBER_ONLY = ['Meetups', 'Roster', 'Notifications', 'Bookmarks', 'Settings', 'Logout'];
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
+  // A dialog moving in is partly transparent: its colours read right once it stands.
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);

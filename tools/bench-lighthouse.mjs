@@ -1,6 +1,7 @@
 // Lighthouse benchmark on the production build (served compressed) with the stand-in, first run
 // seeded, with Lighthouse's default mobile throttling: the events dashboard emulated as an iPhone
-// and as an Android phone, the home tab with the mobile preset, the news, people and magazine
+// and as an Android phone, the home tab as an Android phone (as a guest and as the sample member
+// with one picked society), the news, people and magazine
 // dashboards as an Android phone. Prints per page and device the median of a few runs with their
 // range. Figures only; nothing fails on them. BENCH_PATH picks one page, BENCH_RUNS the number of
 // runs.
@@ -35,6 +36,7 @@ import {
   loadToFirstContent,
   openEventFromAllEvents,
   openProfileFromPeopleList,
+  SAMPLE_LOGINS,
   signInOnPage,
   spread,
   withServers,
@@ -57,7 +59,7 @@ const lighthouseFlags = (form) =>
 /** Pages and devices; `as` lists the sign-in states measured (guest when left out). */
 const PAGES = [
   { path: '/tabs/events-dashboard', devices: ['iOS', 'Android'] },
-  { path: '/tabs/home', devices: ['mobile preset'], as: ['guest', 'member'] },
+  { path: '/tabs/home', devices: ['Android'], as: ['guest', 'picker'] },
   { path: '/tabs/news-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: '/tabs/media-dashboard', devices: ['Android'], as: ['guest', 'member'] },
   { path: '/tabs/people-dashboard', devices: ['Android'], as: ['member'] },
@@ -224,8 +226,8 @@ async function audit(chrome, path, form, as = 'guest') {
   await PAGE_SEEDS[path]?.(page);
   const { query } = DEVICE_FORMS[form];
   try {
-    if (as === 'member') {
-      await signInOnPage(page, undefined, query);
+    if (as !== 'guest') {
+      await signInOnPage(page, SAMPLE_LOGINS[as], query);
       await clearHttpCache(page);
     }
     const { lhr } = await lighthouse(
@@ -236,7 +238,7 @@ async function audit(chrome, path, form, as = 'guest') {
         logLevel: 'error',
         onlyCategories: ['performance'],
         // A member's sign-in lives in the tab's storage.
-        disableStorageReset: as === 'member',
+        disableStorageReset: as !== 'guest',
         ...lighthouseFlags(form),
       },
       undefined,

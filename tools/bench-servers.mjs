@@ -117,6 +117,8 @@ export const SAMPLE_LOGINS = {
   member: { login: 'member', password: 'member-pass-1' },
   staff: { login: 'staff', password: 'staff-pass-1' },
   newcomer: { login: 'newcomer', password: 'newcomer-pass-1' },
+  // One picked society: the home page's logo and For You segment.
+  picker: { login: 'picker', password: 'picker-pass-1' },
 };
 
 /**
@@ -190,7 +192,7 @@ export const PEOPLE_PROFILE_PATH = '/people-profile';
  */
 export const FIRST_CONTENT = {
   '/tabs/events-dashboard': 'app-event-tab .event-cell .event-row__title',
-  '/tabs/home': 'app-dashboard ion-card-title, app-dashboard .empty-state p',
+  '/tabs/home': 'app-dashboard .news-card__title, app-dashboard .event-card__title',
   '/events-detail': 'event-detail-overlay .title-group__title',
   '/tabs/news-dashboard': 'news-tab news-item .news-card__headline, news-tab news-item .news-card__title',
   '/tabs/media-dashboard': 'media-tab media-item .media-card__title',
@@ -389,7 +391,7 @@ export async function loadToFirstContent(
   const query = `${DEVICE_FORMS[form].query}${extraQuery}`;
   await page.evaluateOnNewDocument(firstRunSeed());
   await page.evaluateOnNewDocument(firstContentScript(FIRST_CONTENT[path]));
-  if (as === 'member') await signInOnPage(page, undefined, query);
+  if (as !== 'guest') await signInOnPage(page, SAMPLE_LOGINS[as], query);
   const tapped = TAPPED_PAGES[path];
   if (tapped) {
     await page.goto(`${APP}${withQuery(tapped.from, query)}`);

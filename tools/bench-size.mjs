@@ -108,3 +108,39 @@ for (const row of rows.filter((row) => !routeFilter || row.path.includes(routeFi
       `${kB(row.raw).padStart(10)}  ${kB(row.brotli).padStart(9)}  ${String(row.ownCount).padStart(2)}/${row.count}`,
   );
 }
+
+/** Module files whose chunks are measured together, and packaged data that must stay out of every chunk. */
+const MODULE_GROUPS = [
+  {
+    name: 'home dashboard',
+    modules: [
+      'src/app/features/home/dashboard/dashboard.module.ts',
+      'src/app/features/home/dashboard-tiles/dashboard-tiles.module.ts',
+    ],
+    // A title of the packaged milestones list: the list is read by HTTP, never bundled.
+    absent: { file: 'src/assets/debug/milestones.json', marker: (text) => JSON.parse(text)[0]?.citation },
+  },
+];
+for (const group of MODULE_GROUPS.filter((entry) => !routeFilter || entry.name.includes(routeFilter))) {
+  console.log(`\n${group.name}: the chunks holding its module files`);
+  const held = new Set();
+  for (const module of group.modules) {
+    const name = chunkOf(module);
+    if (!name) {
+      console.log(`  ${module}  not found in the build`);
+      continue;
+    }
+    held.add(name);
+    const { raw, brotli } = size(name);
+    console.log(`  ${module}  ${name}  ${kB(raw)} raw, ${kB(brotli)} brotli`);
+  }
+  const together = total(held);
+  console.log(`  together: ${kB(together.raw)} raw, ${kB(together.brotli)} brotli (${held.size} chunks)`);
+  if (group.absent && existsSync(group.absent.file)) {
+    const marker = group.absent.marker(readFileSync(group.absent.file, 'utf8'));
+    const holders = Object.keys(chunks).filter((name) =>
+      readFileSync(join(dist, name), 'utf8').includes(marker),
+    );
+    console.log(`  ${group.absent.file} in a chunk: ${holders.length ? holders.join(', ') : 'none'}`);
+  }
+}

@@ -17,6 +17,7 @@ import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/base/config/login-
  *   VELK_MOBILE_SITE            the mobile content site of the policy pages (no trailing "/")
  *   VELK_BENEFITS_FINDER        the benefits-finder page, ending in "?"
  *   VELK_CLIMATE_SITE           the climate programme's site (no trailing "/")
+ *   VELK_SEMICONDUCTORS_SITE    the semiconductors programme's page (no trailing "/")
  *   VELK_VIDEO_PLATFORM_SITE    scheme and host of the association's video platform (https)
  *   VELK_VIDEO_PLATFORM_EMBED   its embed player address, https, ending in "/"
  *   VELK_VIDEO_SITE             scheme and host of the video-sharing site (https)
@@ -105,6 +106,7 @@ export const environment: Environment = {
     MobileSite: '${VELK_MOBILE_SITE}',
     BenefitsFinder: '${VELK_BENEFITS_FINDER}',
     ClimateSite: '${VELK_CLIMATE_SITE}',
+    SemiconductorsSite: '${VELK_SEMICONDUCTORS_SITE}',
     DataSubjectRequest: '${VELK_DATA_SUBJECT_REQUEST}',
     EventsSite: '${VELK_EVENTS_SITE}',
     SocietiesPage: '${VELK_SOCIETIES_PAGE}',

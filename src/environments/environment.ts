@@ -79,6 +79,7 @@ export const environment: Environment = {
     MobileSite: `${standIn}/mobile-site`,
     BenefitsFinder: `${standIn}/benefits-finder?`,
     ClimateSite: `${standIn}/climate`,
+    SemiconductorsSite: `${standIn}/semiconductors`,
     DataSubjectRequest: `${site('www')}/data-subject-request`,
     EventsSite: site('events'),
     SocietiesPage: `${standIn}/societies`,

@@ -5,9 +5,11 @@ const DAY = 86_400_000;
 /**
  * The active alert banners, newest first on the wire only by chance: times come as numbers and
  * as digit text, and the audiences cover everybody, "ALL", one society and a malformed target.
- * Times are relative to the request, so the newest banner is always an hour old.
+ * Times are relative to the stand-in's start, so every request sees the same banners.
  */
-export function activeBanners(now = Date.now()) {
+const STARTED = Date.now();
+
+export function activeBanners(now = STARTED) {
   return [
     {
       title: 'Annual meeting <b>registration</b> is open',

@@ -54,6 +54,39 @@ export const shellPageRoutes: Route[] = [
     handle: () => page('Velk Climate Change', "The association's climate programme."),
   },
   {
+    name: 'society-logos',
+    method: 'GET',
+    path: '/society-logos/:file',
+    handle: ({ params }) =>
+      /^[A-Z]{2,4}\d{3}\.svg$/.test(params['file'])
+        ? {
+            contentType: 'image/svg+xml',
+            text: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 32"><rect width="80" height="32" rx="6" fill="#5b2a86"/><text x="40" y="21" text-anchor="middle" font-family="sans-serif" font-size="13" fill="#fff">${params['file'].slice(0, -4)}</text></svg>`,
+          }
+        : { status: 404, json: { message: 'No such logo' } },
+  },
+  {
+    name: 'semiconductors-site',
+    method: 'GET',
+    path: '/semiconductors',
+    handle: () => page('Velk Global Semiconductors', "The association's semiconductors programme."),
+  },
+  {
+    name: 'milestones-wiki',
+    method: 'GET',
+    path: '/content/milestones',
+    handle: () => page('Velk Milestones', 'Every milestone of the history wiki.'),
+  },
+  {
+    name: 'milestone-page',
+    method: 'GET',
+    path: '/content/milestones/:page',
+    handle: ({ params }) =>
+      /^[a-z0-9-]{1,80}$/.test(params['page'])
+        ? page('A Velk Milestone', 'One milestone of the history wiki.')
+        : { status: 404, json: { message: 'No such page' } },
+  },
+  {
     name: 'default-profile-picture',
     method: 'GET',
     site: 'www',

@@ -196,6 +196,8 @@ export interface Environment {
     BenefitsFinder: string;
     /** The climate programme's site, no trailing "/". */
     ClimateSite: string;
+    /** The semiconductors programme's page. */
+    SemiconductorsSite: string;
     /** The main web site's page where a member asks for the deletion of the account and its data. */
     DataSubjectRequest: string;
     /** The association's events web host, where the app's release notes live; no trailing "/". */

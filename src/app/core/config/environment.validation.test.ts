@@ -38,6 +38,7 @@ describe('validateEnvironment', () => {
     ['Url.BenefitsFinder', 'javascript:alert(1)?', 'Url.BenefitsFinder'],
     ['Keys.MapsKey', 'key with spaces&x=1', 'Keys.MapsKey'],
     ['Url.ClimateSite', 'javascript:alert(1)', 'Url.ClimateSite'],
+    ['Url.SemiconductorsSite', 'http://localhost:4300/semiconductors/', 'Url.SemiconductorsSite'],
     ['Url.DataSubjectRequest', 'javascript:alert(1)', 'Url.DataSubjectRequest'],
     ['Media.VelkTvSite', 'http://tv.localhost:4300/player', 'Media.VelkTvSite'],
     ['Media.VideoSite', 'javascript:alert(1)', 'Media.VideoSite'],

@@ -198,6 +198,7 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
   for (const key of [
     'Url.ClimateSite',
     'Url.EventsSite',
+    'Url.SemiconductorsSite',
     ...PROGRAMME_SITES.map((name) => `Url.Programmes.${name}`),
   ]) {
     const site = lookup(env, key);

@@ -67,3 +67,23 @@ describe('CommunitiesService', () => {
     expect(readCommunities(null)).toEqual([]);
   });
 });
+
+describe('CommunitiesService trending', () => {
+  it('asks the open list without credentials', () => {
+    const { service, http } = setUp(undefined);
+    const seen: unknown[] = [];
+    service.getTrendingCommunities().subscribe((list) => seen.push(list));
+    const get = http.expectOne(`${environment.Endpoints.trelvanor}/public/trending/communities`);
+    expect(get.request.method).toBe('GET');
+    expect(get.request.headers.keys()).toEqual([]);
+    get.flush({
+      data: {
+        hits: [{ id: 't', name: 'Lab', desc: 'd', imageUrl: '', url: 'https://x.test/', membersCount: 3 }],
+      },
+    });
+    expect(seen).toEqual([
+      [{ id: 't', name: 'Lab', desc: 'd', imageUrl: '', url: 'https://x.test/', membersCount: 3 }],
+    ]);
+    http.verify();
+  });
+});

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { type Observable, firstValueFrom, map, timeout } from 'rxjs';
 import { AUTH_KEY, sessionToken } from '../../core/auth/auth-record';
 import { ENVIRONMENT } from '../../core/config/environment.token';
 import { isRecord } from '../../core/profile/profile-records';
@@ -68,6 +68,13 @@ export class CommunitiesService {
   private readonly env = inject(ENVIRONMENT);
   private readonly storage = inject(EncryptedStorage);
   private readonly network = inject(NetworkStatus);
+
+  /** The platform's trending communities, open to everybody; a reply without a list gives none. */
+  getTrendingCommunities(): Observable<Community[]> {
+    return this.http
+      .get<unknown>(`${this.env.Endpoints.trelvanor}/public/trending/communities`)
+      .pipe(timeout(COMMUNITIES_REQUEST_LIMIT_MS), map(readCommunities));
+  }
 
   /** Renews the member's session; fails offline (nothing sent) and without a stored sign-in. */
   async getAuthData(): Promise<RenewalReply> {

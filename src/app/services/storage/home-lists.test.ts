@@ -37,6 +37,8 @@ const stored = (owner: string) => ({
 });
 
 describe('HomeListsStore', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it.each<[string, string, number | null, boolean]>([
     ['the same member keeps the lists', '7001', 7001, true],
     ['another member finds none', '7001', 7002, false],

@@ -23,8 +23,8 @@ export type HomeListKind = keyof typeof HomeListKeys;
 export const HOME_LISTS_OWNER_KEY = 'homeListsMember';
 
 /** The member a list belongs to: the member number as text, "" for a guest. */
-export function listOwner(gcn: string | number | null | undefined): string {
-  return gcn === null || gcn === undefined ? '' : String(gcn);
+export function listOwner(gcn: unknown): string {
+  return typeof gcn === 'number' || typeof gcn === 'string' ? String(gcn) : '';
 }
 
 /**

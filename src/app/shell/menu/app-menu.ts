@@ -51,7 +51,7 @@ export function buildAppMenu(env: Environment): MenuGroup[] {
         entry('News', 'tabs/news-dashboard', 'News.svg', 6),
         {
           title: "Velk President's Corner",
-          inAppUrl: `${env.Url.MobileSite}/presidents-corner`,
+          inAppUrl: presidentsCornerAddress(env),
           icon: 'social.svg',
           tabIndex: 15,
           authenticationRequired: false,
@@ -102,6 +102,11 @@ export function buildAppMenu(env: Environment): MenuGroup[] {
       ],
     },
   ];
+}
+
+/** The President's Corner page of the mobile content site (menu entry and home card). */
+export function presidentsCornerAddress(env: Environment): string {
+  return `${env.Url.MobileSite}/presidents-corner`;
 }
 
 /** One discover programme, as the discover detail page takes it. */
