@@ -178,7 +178,9 @@ test.describe('society picker', () => {
     await expect(page.frameLocator(LOGIN_FRAME).getByLabel('User name')).toBeVisible();
   });
 
-  test('the sample member applies a society; it is sent and ticked at the next opening', async ({ page }) => {
+  test('the sample member applies a society; it is sent, home shows its logo, and it is ticked at the next opening', async ({
+    page,
+  }) => {
     await openPage(page, '/tabs/home');
     await signInAsMember(page, sampleMember);
     await openPicker(page);
@@ -205,6 +207,8 @@ test.describe('society picker', () => {
       },
     ]);
     expect(await page.evaluate((gcn) => localStorage.getItem(gcn), sampleMember.gcn)).toBe('1');
+    // Home follows the applied pick: its header shows the society's logo.
+    await expect(page.locator('app-dashboard .home-logo')).toHaveAttribute('src', /societies\/SPX469\.svg/);
 
     await openPicker(page);
     await expect(
