@@ -170,7 +170,11 @@ export class MeetupEditorComponent implements OnInit {
       if (meetup.id === undefined) {
         meetup.id = await firstValueFrom(this.service.addMeetup(copy));
         meetup.geopoint = copy.geopoint;
-        this.attendees = meetup.attendees;
+        // The invited in the order they were chosen, then the host.
+        this.attendees = [
+          ...meetup.attendees.filter((attendee) => attendee.role !== 'host'),
+          ...meetup.attendees.filter((attendee) => attendee.role === 'host'),
+        ];
         meetup.attendees = [];
         if (!this.attendees.length) {
           console.warn('No attendees in the new meetup');
