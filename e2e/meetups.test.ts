@@ -67,7 +67,7 @@ test.describe('meetups on the emulated device', () => {
 
     // The date picker hands back the wall clock without a zone.
     const startDate = editor.locator('ion-datetime[presentation="date"]').first();
-    const value = await startDate.evaluate((element) => (element as HTMLIonDatetimeElement).value);
+    const value = await startDate.evaluate((element) => (element as HTMLElement & { value?: unknown }).value);
     expect(value).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
 
     await editor.getByRole('button', { name: 'Invite people' }).click();
