@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DateTime } from 'luxon';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -72,7 +73,8 @@ export class MeetupEditorComponent implements OnInit {
   /** Attendees of a created meetup still to be sent. */
   attendees: MeetupAttendee[] = [];
   readonly ids = `meetup-editor-${++editors}`;
-  readonly today = new Date().toISOString().slice(0, 10);
+  /** The earliest date the pickers offer: today wherever it is still today, so no zone loses its today. */
+  readonly today = DateTime.now().setZone('Etc/GMT+12').toISODate();
   readonly lastDate = LAST_DATE;
   readonly saving = signal(false);
   readonly error = signal('');
