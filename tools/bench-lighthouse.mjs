@@ -61,6 +61,7 @@ const PAGES = [
   { path: '/settings-dashboard', devices: ['Android'], as: ['member'] },
   { path: '/feedback', devices: ['Android'] },
   { path: '/tabs/policies', devices: ['Android'] },
+  { path: '/tabs/meetups', devices: ['Android'], as: ['member'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
 
 holdTestLock();

@@ -192,6 +192,7 @@ export const FIRST_CONTENT = {
   '/tabs/media-dashboard': 'media-tab media-item .media-card__title',
   '/tabs/people-dashboard': 'people-item .people-item__name',
   '/tabs/magazine-dashboard': 'app-magazine-dashboard .magazine-heading',
+  '/tabs/meetups': 'page-meetup-dashboard .dashboard__tile strong',
 };
 
 const FIRST_CONTENT_ID = 'velk-first-content';
