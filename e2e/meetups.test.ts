@@ -84,7 +84,7 @@ test.describe('meetups on the emulated device', () => {
     expect(value).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
-    const endDate = editor.locator('ion-datetime[presentation="date"]').nth(1);
+    const endDate = editor.locator('ion-datetime[id$="-endDate"]');
     await expect
       .poll(() => endDate.evaluate((element) => String((element as HTMLElement & { value?: unknown }).value)))
       .toMatch(new RegExp(`^${value.slice(0, 10)}`));

@@ -26,6 +26,7 @@ import { MeetupInviteNameSearchComponent } from './invite-name-search/meetup-inv
 import { MeetupInviteScreenComponent } from './invite-screen/meetup-invite-screen.component';
 import { MeetupDashboardItemModule } from './meetup-dashboard-item/meetup-dashboard-item.module';
 import { MeetupListComponent } from './meetup-list/meetup-list.component';
+import { RemovableChipComponent } from './removable-chip/removable-chip.component';
 import { PublicMeetupListComponent } from './public-meetup-list/public-meetup-list.component';
 import { SimpleMeetupListPage } from './simple-meetup-list/simple-meetup-list.page';
 import { MeetupUserSearchResultComponent } from './user-search-result/meetup-user-search-result.component';
@@ -41,6 +42,7 @@ import { MeetupUserSearchResultComponent } from './user-search-result/meetup-use
     MeetupListComponent,
     MeetupUserSearchResultComponent,
     PublicMeetupListComponent,
+    RemovableChipComponent,
     SimpleMeetupListPage,
   ],
   imports: [

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { type Observable, of, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { memberProfile } from '../../../../testing/profiles';
@@ -58,6 +58,8 @@ function setUp(
 }
 
 describe('meetup details', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it.each([
     ['deleted', 'meetup-9', () => of(null), MEETUP_REMOVED, 1],
     ['malformed', '<img src=x>', () => of(null), MEETUP_REMOVED, 0],

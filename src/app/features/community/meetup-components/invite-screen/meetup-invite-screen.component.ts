@@ -12,7 +12,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { close, closeCircle } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import {
   EMPTY,
   type Observable,
@@ -96,7 +96,7 @@ export class MeetupInviteScreenComponent implements OnInit {
   private readonly searches = new Subject<Observable<MemberProfile[]> | null>();
 
   constructor() {
-    addIcons({ close, closeCircle });
+    addIcons({ close });
   }
 
   ngOnInit(): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of, throwError } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { fakeOverlays } from '../../../../../testing/fake-overlays';
@@ -55,6 +55,8 @@ async function setUp() {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('meetup editor saving a new meetup', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('creates it, then sends one attendee request: the invited in order, then the host', async () => {
     const { editor, service, overlays } = await setUp();
     await editor.save();

@@ -76,6 +76,19 @@ export class MeetupEditorComponent implements OnInit {
   /** The earliest date the pickers offer: today wherever it is still today, so no zone loses its today. */
   readonly today = DateTime.now().setZone('Etc/GMT+12').toISODate();
   readonly lastDate = LAST_DATE;
+  readonly timeRows = [
+    { label: 'Starts', date: 'startDate', time: 'startTime' },
+    { label: 'Ends', date: 'endDate', time: 'endTime' },
+  ];
+  /** The four pickers; a new start moves the end. */
+  readonly pickers = [
+    { control: 'startDate', presentation: 'date', start: true },
+    { control: 'startTime', presentation: 'time', start: true },
+    { control: 'endDate', presentation: 'date', start: false },
+    { control: 'endTime', presentation: 'time', start: false },
+  ] as const;
+  readonly dateFormat = { date: { month: 'short', day: '2-digit', year: 'numeric' } } as const;
+  readonly timeFormat = { time: { hour: 'numeric', minute: '2-digit' } } as const;
   readonly saving = signal(false);
   readonly error = signal('');
   readonly isNew = signal(true);
