@@ -66,28 +66,28 @@ test.describe('meetups on the emulated device', () => {
     );
 
     // A day picked in the date picker comes back as the wall clock without a zone, and the end follows.
-    await editor.locator('ion-datetime-button').first().locator('#date-button').click();
-    const picker = page.locator('ion-popover:not(.overlay-hidden) ion-datetime');
+    await editor.locator('.editor__pick[data-control="startDate"]').click();
+    const picker = page.locator('ion-popover ion-datetime');
     const shown = (await picker.evaluate(
       (element) => (element as HTMLElement & { value?: unknown }).value,
     )) as string;
     const [year, month] = shown.split('-').map(Number);
-    const dayName = new Date(year, month - 1, 28).toLocaleDateString('en-US', {
-      weekday: 'long',
-      month: 'long',
-      day: 'numeric',
-    });
-    await picker.getByRole('button', { name: dayName, exact: true }).click();
+    const day = new Date(year, month - 1, 28);
+    await picker
+      .getByRole('button', {
+        name: day.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' }),
+        exact: true,
+      })
+      .click();
     const value = (await picker.evaluate(
       (element) => (element as HTMLElement & { value?: unknown }).value,
     )) as string;
-    expect(value).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(value).toMatch(/^\d{4}-\d{2}-28T\d{2}:\d{2}:\d{2}$/);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
-    const endDate = editor.locator('ion-datetime[id$="-endDate"]');
-    await expect
-      .poll(() => endDate.evaluate((element) => String((element as HTMLElement & { value?: unknown }).value)))
-      .toMatch(new RegExp(`^${value.slice(0, 10)}`));
+    const pickedDay = day.toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric' });
+    await expect(editor.locator('.editor__pick[data-control="startDate"]')).toHaveText(pickedDay);
+    await expect(editor.locator('.editor__pick[data-control="endDate"]')).toHaveText(pickedDay);
 
     await editor.getByRole('button', { name: 'Invite people' }).click();
     const invite = dialog(page, 'app-meetup-invite-screen');

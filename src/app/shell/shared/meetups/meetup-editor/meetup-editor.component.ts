@@ -42,8 +42,6 @@ export const INVITES_FAILED =
 export const DELETE_FAILED = 'The meetup could not be deleted. Please try again.';
 export const LAST_DATE = '2050-12-31';
 
-let editors = 0;
-
 /**
  * Creates a meetup, or changes or deletes one for its host. Times are entered on the clock of the
  * meetup's zone. A failed step shows why and lets the member try again; a meetup the service has
@@ -72,7 +70,6 @@ export class MeetupEditorComponent implements OnInit {
 
   /** Attendees of a created meetup still to be sent. */
   attendees: MeetupAttendee[] = [];
-  readonly ids = `meetup-editor-${++editors}`;
   /** The earliest date the pickers offer: today wherever it is still today, so no zone loses its today. */
   readonly today = DateTime.now().setZone('Etc/GMT+12').toISODate();
   readonly lastDate = LAST_DATE;
@@ -87,8 +84,8 @@ export class MeetupEditorComponent implements OnInit {
     { control: 'endDate', presentation: 'date', start: false },
     { control: 'endTime', presentation: 'time', start: false },
   ] as const;
-  readonly dateFormat = { date: { month: 'short', day: '2-digit', year: 'numeric' } } as const;
-  readonly timeFormat = { time: { hour: 'numeric', minute: '2-digit' } } as const;
+  readonly picking = signal<(typeof this.pickers)[number] | null>(null);
+  pickerEvent: Event | undefined;
   readonly saving = signal(false);
   readonly error = signal('');
   readonly isNew = signal(true);
@@ -128,6 +125,20 @@ export class MeetupEditorComponent implements OnInit {
   showsError(name: 'title' | 'address' | 'timezone'): boolean {
     const control = this.form.controls[name];
     return control.invalid && (control.touched || control.dirty);
+  }
+
+  openPicker(control: string, event: Event): void {
+    this.pickerEvent = event;
+    this.picking.set(this.pickers.find((picker) => picker.control === control) ?? null);
+  }
+
+  /** A date as "Mar 05, 2024", a time as "2:30 PM", read from the wall clock the form holds. */
+  pickerText(control: string): string {
+    const picker = this.pickers.find((entry) => entry.control === control);
+    const text = picker ? this.form.controls[picker.control].value : '';
+    const clock = DateTime.fromISO(String(text ?? '').slice(0, 19), { zone: 'utc' });
+    if (!picker || !clock.isValid) return picker?.presentation === 'date' ? 'Pick a date' : 'Pick a time';
+    return clock.setLocale('en').toFormat(picker.presentation === 'date' ? 'MMM dd, yyyy' : 'h:mm a');
   }
 
   /** A new start moves the end to an hour after it. */
