@@ -8,6 +8,8 @@ test.use({ timezoneId: ZONE });
 
 /** Serious and critical axe findings within `selector`. */
 async function axeFindings(page: Page, selector: string): Promise<string[]> {
+  // The segment's labels change colour in a transition; they are checked once it has ended.
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

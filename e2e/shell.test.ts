@@ -23,6 +23,13 @@ const GUEST_ENTRIES = [
 const MEMBER_ONLY = ['Meetups', 'Roster', 'Notifications', 'Bookmarks', 'Settings', 'Logout'];
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
+  // A dialog is checked once it has faded in: half-faded text has half its contrast.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-modal')].every((modal) => {
+      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+      return !wrapper || getComputedStyle(wrapper).opacity === '1';
+    }),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
