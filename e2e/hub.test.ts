@@ -6,9 +6,9 @@ import { seedFirstRun } from './shell-helpers';
 const ZONE = 'Europe/Amsterdam';
 test.use({ timezoneId: ZONE });
 
-/** Serious and critical axe findings within `selector`. */
+/** Serious and critical axe findings within `selector`, once the card has stopped moving in. */
 async function axeFindings(page: Page, selector: string): Promise<string[]> {
-  // The segment's labels change colour in a transition; they are checked once it has ended.
+  // Colours read mid-transition (the card sliding in, a tab's colour fading) are not the real ones.
   await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
   return violations

@@ -62,4 +62,17 @@ test.describe('stand-in people service', () => {
     expect(rotterdam(mi)).toBeCloseTo(rotterdam(km) / 1.609344, 1);
     expect((await near('km', 20)).every((hit) => hit.distanceAway <= 20)).toBe(true);
   });
+
+  test('the filter’s text finds the generated crowds, which no recommendation holds', async ({ request }) => {
+    const headers = { 'x-api-key': await memberKey(request, sampleMember.login, sampleMember.password) };
+    const total = async (data: object) =>
+      (await (await request.post(`${PEOPLE}/${sampleMember.gcn}?page=1&limit=10`, { headers, data })).json())
+        .meta.total;
+    expect([
+      await total({ query: 'Score' }),
+      await total({ query: 'Blackjack' }),
+      await total({ query: 'Crowd' }),
+    ]).toEqual([20, 21, 150]);
+    expect(await total({ searchByType: ['affiliations'] })).toBe(5);
+  });
 });

@@ -114,4 +114,28 @@ test.describe('People tab on the emulated device', () => {
       'Recommendations could not be loaded. Please try again later.',
     );
   });
+
+  test('a strip keeps its height from the placeholders to the failure text and to the cards', async ({
+    page,
+    standIn,
+  }) => {
+    const kinds = ['areasofinterests', 'affiliations', 'location'];
+    /** Each strip's height once all three show `state`; the page is entered again for each. */
+    const heights = async (state: string) => {
+      await closeMenu(page);
+      await page.locator('#homeTabButtonId').click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await openPeopleTab(page);
+      for (const kind of kinds) await expect(strip(page, kind)).toHaveAttribute('data-state', state);
+      return Promise.all(kinds.map(async (kind) => (await strip(page, kind).boundingBox())!.height));
+    };
+    await openHome(page);
+    await signInAsMember(page);
+    await standIn.fail('people', 'hang');
+    const loading = await heights('loading');
+    await standIn.fail('people', '500');
+    expect(await heights('failed')).toEqual(loading);
+    await standIn.heal('people');
+    expect(await heights('ready')).toEqual(loading);
+  });
 });

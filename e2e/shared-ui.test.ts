@@ -67,7 +67,7 @@ test.describe('shared header and side menu', () => {
     // Colours are only final once the dialog's entrance animation (under 300 ms) has ended.
     await page.waitForTimeout(600);
     expect(await accessibilityProblems(page, 'ion-modal')).toEqual([]);
-    await picker.getByRole('button', { name: 'Close' }).click();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toBeHidden();
   });
 });

@@ -46,9 +46,12 @@ export async function closeMenu(page: Page): Promise<void> {
 
 export const menuEntry = (page: Page, title: string) => page.locator(`[id="${title}menuItemId"]`);
 
-/** The title of the page on screen: a toolbar title, or the title of the shared page header. */
+/** The title of the page on screen: a toolbar title, the shared page header's, or a page's own heading. */
 export const pageTitle = (page: Page) =>
-  page.locator('ion-router-outlet').locator('ion-title:visible, .velk-header__title:visible').last();
+  page
+    .locator('ion-router-outlet')
+    .locator('ion-title:visible, .velk-header__title:visible, [data-page-title]:visible')
+    .last();
 
 /** The emulated in-app browser shows this address; closes it again. */
 export async function expectInAppPage(page: Page, address: string): Promise<void> {

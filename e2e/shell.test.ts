@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { animationsSettled, expect, openApp, test } from './fixtures';
 import { BUILD_VERSION, expectInAppPage, menuEntry, openHome, openMenu, pageTitle } from './shell-helpers';
 
 const GUEST_ENTRIES = [
@@ -52,6 +52,9 @@ test.describe('start', () => {
   test('the first run shows what is new once and returns to the home tab', async ({ page }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/teaser-view$/);
+    // The page moves in, and its note may still be loading.
+    await expect(page.locator('app-teaser-skeleton')).toHaveCount(0);
+    await animationsSettled(page);
     await expectNoSeriousViolations(page);
     const close = page.locator('#teaserCloseButton');
     expect((await close.boundingBox())?.height).toBeGreaterThanOrEqual(44);
@@ -115,7 +118,7 @@ test.describe('side menu', () => {
     ['People', /\/tabs\/people-dashboard$/, 'People'],
     ['Discover', /\/discover$/, 'Discover'],
     ['Climate Change Solutions', /\/visitor-detail$/, 'Discover'],
-    ["What's New?", /\/teaser-view$/, "What's New?"],
+    ["What's New?", /\/teaser-view$/, "What's New"],
     ['Velk policies', /\/tabs\/policies\?appName=Velk&navbarColor=white$/, 'Velk Policies'],
     ['Feedback', /\/feedback$/, 'Feedback'],
   ];
@@ -158,19 +161,20 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   });
 
-  for (const [title, heading] of [
-    ['Pick Your Experience', 'Pick Your Experience'],
-    ['Exploring Velk', 'Exploring Velk'],
+  for (const [title, heading, closeWith] of [
+    ['Pick Your Experience', 'Create an account/login to personalize the app', 'Cancel'],
+    ['Exploring Velk', 'Exploring Velk', 'Back'],
   ]) {
     test(`"${title}" opens a dialog without navigating`, async ({ page }) => {
       await openHome(page);
       await openMenu(page);
       await menuEntry(page, title).click();
       const dialog = page.locator('ion-modal');
-      await expect(dialog.locator('ion-title')).toHaveText(heading);
+      await expect(dialog).toContainText(heading);
       await expect(page).toHaveURL(/\/tabs\/home$/);
+      await animationsSettled(page, 1);
       await expectNoSeriousViolations(page);
-      await dialog.getByRole('button', { name: title === 'Exploring Velk' ? 'Back' : 'Close' }).click();
+      await dialog.getByRole('button', { name: closeWith }).click();
       await expect(dialog).toHaveCount(0);
     });
   }

@@ -19,9 +19,14 @@ import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import {
   APP,
+  CLIMATE_PATH,
   DETAIL_PATH,
+  STAND_IN,
   DEVICE_FORMS,
+  TAPPED_PAGES,
   FIRST_CONTENT,
+  PEOPLE_LIST_PATH,
+  PEOPLE_PROFILE_PATH,
   buildUnlessAsked,
   clearHttpCache,
   firstRunSeed,
@@ -29,6 +34,7 @@ import {
   launchChromium,
   loadToFirstContent,
   openEventFromAllEvents,
+  openProfileFromPeopleList,
   signInOnPage,
   spread,
   withServers,
@@ -61,11 +67,68 @@ const PAGES = [
   { path: '/settings-dashboard', devices: ['Android'], as: ['member'] },
   { path: '/feedback', devices: ['Android'] },
   { path: '/tabs/policies', devices: ['Android'] },
+  { path: '/tabs/roster-dashboard', devices: ['Android'], as: ['member'] },
+  { path: '/benefits', devices: ['Android'] },
+  { path: '/teaser-view', devices: ['Android'] },
+  { path: '/discover', devices: ['Android'] },
+  { path: CLIMATE_PATH, devices: ['Android'] },
+  { path: PEOPLE_LIST_PATH, devices: ['Android'], as: ['member'] },
+  { path: PEOPLE_PROFILE_PATH, devices: ['Android'], as: ['member'] },
+  { path: '/tabs/global-search-dashboard', devices: ['Android'] },
+  { path: '/tabs/bookmarks-dashboard', devices: ['Android'], as: ['member'] },
   { path: '/tabs/meetups', devices: ['Android'], as: ['member'] },
-].filter((page) => !process.env.BENCH_PATH || page.path === process.env.BENCH_PATH);
+].filter((page) => !process.env.BENCH_PATH || page.path.split('?')[0] === process.env.BENCH_PATH);
 
 holdTestLock();
 buildUnlessAsked();
+
+const PICTURE = (n) => `http://localhost:4300/visitor/v1/news/pictures/news-000${n}.svg`;
+const DAY = 86_400_000;
+/** The lists the home tiles leave for the search page's recommended content. */
+const RECOMMENDED = {
+  newsRecommandedData: [1, 2, 3].map((n) => ({
+    uid: `news-000${n}`,
+    title: `Recommended article ${n}`,
+    description: '<p>Recommended.</p>',
+    pubDate: new Date(Date.now() - n * DAY).toISOString(),
+    sourceId: 'astolvend',
+    image: { url: PICTURE(n) },
+  })),
+  eventRecommandedData: [1, 2].map((n) => ({
+    eventID: `EV10000${n}`,
+    title: `Recommended event ${n}`,
+    eventType: 'Conference',
+    eventStartDate: Date.now() + n * DAY,
+    eventEndDate: Date.now() + n * DAY + 8 * 3_600_000,
+  })),
+  magazineRecommandedData: [4, 5].map((n) => ({
+    id: `ISS-${n}`,
+    title: `Recommended issue ${n}`,
+    subTitle: 'Velk Spectrum',
+    coverImageUrl: PICTURE(n),
+    issueDate: Date.now() - n * 30 * DAY,
+  })),
+};
+/** The sample member's server record: one entry of each of the five kinds. */
+const FIVE_KINDS = {
+  events: [{ eventID: 'EV100001', title: 'Bookmarked event', eventStartDate: Date.now() + DAY }],
+  magazines: [
+    { id: 'ISS-1', title: 'Bookmarked issue', subTitle: 'Velk Spectrum', coverImageUrl: PICTURE(4) },
+  ],
+  media: [{ uid: 'media-0002', title: 'Bookmarked podcast', sourceId: 'quimbral_podcast' }],
+  articles: [{ uid: 'news-0001', title: 'Bookmarked article', webPageUrl: 'http://www.localhost:4300/' }],
+  people: [{ gcn: '90020001', firstName: 'Ada', lastName: 'Lindqvist', email: 'ada@example.org' }],
+};
+/** What a page's audit needs in place before it loads. */
+const PAGE_SEEDS = {
+  '/tabs/global-search-dashboard': (page) =>
+    page.evaluateOnNewDocument(
+      `if (window.top === window) for (const [key, list] of Object.entries(${JSON.stringify(RECOMMENDED)}))
+        localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(list));`,
+    ),
+  '/tabs/bookmarks-dashboard': () =>
+    fetch(`${STAND_IN}/__bookmarks/90012345`, { method: 'PUT', body: JSON.stringify(FIVE_KINDS) }),
+};
 
 const figures = (lhr) => {
   const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
@@ -90,8 +153,9 @@ const of = (runs, key, format) =>
     format,
   );
 
-/** The list, a tap on an event (timespan), then a reload of the detail (navigation). */
-async function detailFlow(chrome, form) {
+/** The start page, the tap (timespan), then a reload of the page it opened (navigation). */
+async function detailFlow(chrome, form, path = DETAIL_PATH) {
+  const { from, open } = TAPPED_PAGES[path];
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
   await page.evaluateOnNewDocument(firstRunSeed());
@@ -99,9 +163,9 @@ async function detailFlow(chrome, form) {
     const flow = await startFlow(page, {
       flags: { logLevel: 'error', onlyCategories: ['performance'], ...lighthouseFlags(form) },
     });
-    await flow.navigate(`${APP}/tabs/events-dashboard?${DEVICE_FORMS[form].query}${EXTRA}`);
+    await flow.navigate(`${APP}${from}?${DEVICE_FORMS[form].query}${EXTRA}`);
     await flow.startTimespan();
-    await openEventFromAllEvents(page);
+    await open(page);
     // The map's marker drops a second after the panel is drawn.
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await flow.endTimespan();
@@ -111,10 +175,42 @@ async function detailFlow(chrome, form) {
     const { steps } = await flow.createFlowResult();
     if (process.env.BENCH_REPORT) {
       writeFileSync(
-        `${process.env.BENCH_REPORT}_events-detail-${DEVICE_FORMS[form].query.replace(/\W/g, '_')}.json`,
+        `${process.env.BENCH_REPORT}${path.replace(/\W/g, '_')}-${DEVICE_FORMS[form].query.replace(/\W/g, '_')}.json`,
         JSON.stringify(steps),
       );
     }
+    return { open: figures(steps[1].lhr), reload: figures(steps[2].lhr) };
+  } finally {
+    await page.close();
+    browser.disconnect();
+  }
+}
+
+/** Signed in, the people list, a tap on a member (timespan), then a reload of the profile (navigation). */
+async function profileFlow(chrome, form) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  const page = await browser.newPage();
+  await page.evaluateOnNewDocument(firstRunSeed());
+  const { query } = DEVICE_FORMS[form];
+  try {
+    await signInOnPage(page, undefined, query);
+    await clearHttpCache(page);
+    const flow = await startFlow(page, {
+      flags: {
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: true,
+        ...lighthouseFlags(form),
+      },
+    });
+    await flow.navigate(`${APP}${PEOPLE_LIST_PATH}&${query}${EXTRA}`);
+    await flow.startTimespan();
+    await openProfileFromPeopleList(page);
+    await flow.endTimespan();
+    await flow.navigate(async () => {
+      await page.reload();
+    });
+    const { steps } = await flow.createFlowResult();
     return { open: figures(steps[1].lhr), reload: figures(steps[2].lhr) };
   } finally {
     await page.close();
@@ -126,6 +222,7 @@ async function audit(chrome, path, form, as = 'guest') {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const page = await browser.newPage();
   await page.evaluateOnNewDocument(firstRunSeed());
+  await PAGE_SEEDS[path]?.(page);
   const { query } = DEVICE_FORMS[form];
   try {
     if (as === 'member') {
@@ -133,7 +230,7 @@ async function audit(chrome, path, form, as = 'guest') {
       await clearHttpCache(page);
     }
     const { lhr } = await lighthouse(
-      `${APP}${path}?${query}${EXTRA}`,
+      `${APP}${path}${path.includes('?') ? '&' : '?'}${query}${EXTRA}`,
       {
         port: chrome.port,
         output: 'json',
@@ -185,14 +282,19 @@ await withServers(async () => {
     console.log(`Lighthouse, median of ${RUNS} runs (lowest–highest)${EXTRA ? `, ${EXTRA.slice(1)}` : ''}`);
     for (const page of PAGES) {
       const { path, devices } = page;
-      if (path === DETAIL_PATH) {
-        console.log(`${path} reached from All Events`);
+      if (TAPPED_PAGES[path]) {
+        console.log(`${path} ${TAPPED_PAGES[path].label}`);
         for (const form of devices) {
           const runs = [];
-          for (let run = 0; run < RUNS; run++) runs.push(await detailFlow(chrome, form));
+          for (let run = 0; run < RUNS; run++)
+            runs.push(
+              await (path === PEOPLE_PROFILE_PATH
+                ? profileFlow(chrome, form)
+                : detailFlow(chrome, form, path)),
+            );
           const open = runs.map((run) => run.open);
           const reload = runs.map((run) => run.reload);
-          const content = await firstContents(chrome, path, form);
+          const content = await firstContents(chrome, path, form, TAPPED_PAGES[path].as ?? 'guest');
           console.log(
             `  ${form.padEnd(14)} open from the list: score ${of(open, 'score', whole)}  TBT ${of(open, 'tbt', millis)}  ` +
               `CLS ${of(open, 'cls', shift)}`,

@@ -26,7 +26,9 @@ function tapAndWait() {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('the strips did not settle in time')), 30000);
     const state = (kind) =>
-      document.querySelector(`app-people-dashboard section[data-strip="${kind}"]`)?.getAttribute('data-state');
+      document
+        .querySelector(`app-people-dashboard section[data-strip="${kind}"]`)
+        ?.getAttribute('data-state');
     const settled = () =>
       ['areasofinterests', 'affiliations'].every((kind) => state(kind) && state(kind) !== 'loading') &&
       ['ready', 'empty', 'failed'].includes(state('location'));
@@ -52,7 +54,9 @@ async function oneRun(browser, cpuSlowdown) {
     // An app start with the stored sign-in, settled before the tap.
     await page.goto(`${APP}/tabs/home?${QUERY}`);
     await page.waitForSelector('#peopleTabButtonId', { visible: true });
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('CapacitorStorage.userState') ?? 'null')?.isAuthenticated);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('CapacitorStorage.userState') ?? 'null')?.isAuthenticated,
+    );
     // The start's own requests (renewal, profile sync) end before the tap.
     await new Promise((resolve) => setTimeout(resolve, 2000));
     const cdp = await page.createCDPSession();

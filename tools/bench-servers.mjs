@@ -178,6 +178,10 @@ export async function signInOnPage(page, account = SAMPLE_LOGINS.member, query =
   );
 }
 
+/** The people list of the stand-in's 150-member query. */
+export const PEOPLE_LIST_PATH = `/people-list?context=filter&filter=${encodeURIComponent(JSON.stringify({ query: 'Crowd' }))}`;
+export const PEOPLE_PROFILE_PATH = '/people-profile';
+
 /**
  * Each page's first real content: the first event row's title, the detail's title, and on home the
  * first card's title (the empty state's text while the home tiles are not built). An element of
@@ -191,7 +195,16 @@ export const FIRST_CONTENT = {
   '/tabs/news-dashboard': 'news-tab news-item .news-card__headline, news-tab news-item .news-card__title',
   '/tabs/media-dashboard': 'media-tab media-item .media-card__title',
   '/tabs/people-dashboard': 'people-item .people-item__name',
+  [PEOPLE_LIST_PATH]: 'people-list-item .row__name',
+  [PEOPLE_PROFILE_PATH]: 'people-profile .other__name',
   '/tabs/magazine-dashboard': 'app-magazine-dashboard .magazine-heading',
+  '/tabs/roster-dashboard': 'app-organization-roster app-roster-placeholder p',
+  '/benefits': 'app-benefits .benefits__lead',
+  '/teaser-view': 'app-teaser-view .teaser__note p',
+  '/discover': 'app-discover-benefits .discover__title',
+  '/visitor-detail': 'app-visitor-detail .discover-content__title',
+  '/tabs/global-search-dashboard': 'app-global-search-dashboard .search-recommended__title',
+  '/tabs/bookmarks-dashboard': 'app-bookmark-dashboard .bookmark-card__title',
   '/tabs/meetups': 'page-meetup-dashboard .dashboard__tile strong',
 };
 
@@ -313,6 +326,54 @@ export async function openEventFromAllEvents(page) {
 
 export const DETAIL_PATH = '/events-detail';
 
+/** The side menu's climate programme: its detail keeps the programme in the navigation state. */
+export async function openClimateFromMenu(page) {
+  const button = '.ion-page:not(.ion-page-hidden) ion-menu-button';
+  await page.waitForSelector(button);
+  // A tap before the menu is ready does nothing; tap again until it opens.
+  for (let tries = 0; ; tries++) {
+    await page.evaluate((selector) => document.querySelector(selector).click(), button);
+    try {
+      await page.waitForSelector('ion-menu.show-menu', { timeout: 3000 });
+      break;
+    } catch (error) {
+      if (tries >= 9) throw error;
+    }
+  }
+  const entry = '[id="Climate Change SolutionsmenuItemId"]';
+  await page.waitForSelector(entry, { visible: true });
+  await page.evaluate((selector) => document.querySelector(selector).click(), entry);
+  await page.waitForSelector('app-visitor-detail .discover-content__title');
+}
+
+export const CLIMATE_PATH = '/visitor-detail';
+
+/** Pages reached by a tap, measured as the tap and as a reload: where they start and the tap. */
+export const TAPPED_PAGES = {
+  [DETAIL_PATH]: {
+    from: '/tabs/events-dashboard',
+    open: openEventFromAllEvents,
+    label: 'reached from All Events',
+  },
+  [CLIMATE_PATH]: { from: '/tabs/home', open: openClimateFromMenu, label: "the menu's climate programme" },
+  [PEOPLE_PROFILE_PATH]: {
+    from: PEOPLE_LIST_PATH,
+    open: (page) => openProfileFromPeopleList(page),
+    label: 'reached from the people list, as member',
+    as: 'member',
+  },
+};
+
+/** `path` with `query` added to whatever query it already has. */
+const withQuery = (path, query) => `${path}${path.includes('?') ? '&' : '?'}${query}`;
+
+/** On the people list of a puppeteer page: a tap on the first member's arrow, to the profile's name. */
+export async function openProfileFromPeopleList(page) {
+  await page.waitForSelector('people-list-item .row__open');
+  await page.evaluate(() => document.querySelector('people-list-item .row__open').click());
+  await page.waitForSelector('people-profile .other__name');
+}
+
 /**
  * Loads `path` on a puppeteer page as a cold start on a device form, with Lighthouse's mobile
  * throttling applied for real, and resolves with the time its first content was drawn (ms after
@@ -330,14 +391,15 @@ export async function loadToFirstContent(
   await page.evaluateOnNewDocument(firstRunSeed());
   await page.evaluateOnNewDocument(firstContentScript(FIRST_CONTENT[path]));
   if (as === 'member') await signInOnPage(page, undefined, query);
-  if (path === DETAIL_PATH) {
-    await page.goto(`${APP}/tabs/events-dashboard?${query}`);
-    await openEventFromAllEvents(page);
+  const tapped = TAPPED_PAGES[path];
+  if (tapped) {
+    await page.goto(`${APP}${withQuery(tapped.from, query)}`);
+    await tapped.open(page);
   }
   await emulateForm(page, form);
   const wrapped = await around(async () => {
-    if (path === DETAIL_PATH) await page.reload();
-    else await page.goto(`${APP}${path}?${query}`);
+    if (tapped) await page.reload();
+    else await page.goto(`${APP}${withQuery(path, query)}`);
     return firstContentTime(page);
   });
   return wrapped;

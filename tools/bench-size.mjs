@@ -56,6 +56,12 @@ if (largest) {
 const routes = () => [
   ...routeModules(),
   { path: '(after the first screen)', module: 'src/app/shell/start-up/deferred-start.ts' },
+  {
+    path: '(society picker, on first opening)',
+    module: 'src/app/features/home/personalize-experience/personalize-experience.module.ts',
+  },
+  { path: '(Exploring Velk dialog)', module: 'src/app/features/home/exploring/exploring.module.ts' },
+  { path: '(slides, at first use)', module: 'node_modules/swiper/swiper-element.mjs' },
 ];
 
 const rows = [];

@@ -28,7 +28,7 @@ describe('values the app tells Angular to trust', () => {
 
   it('the frame address trusted is the builder’s result and nothing else', () => {
     const text = readFileSync(join(ROOT, 'src/app/services/media/video-embed.ts'), 'utf8');
-    assert.match(text, /const embed = videoEmbed\(address, sites\);/);
+    assert.match(text, /const embed = videoEmbed\(address, sites, form\);/);
     assert.match(text, /embed \? sanitizer\.bypassSecurityTrustResourceUrl\(embed\.address\) : null/);
   });
 });

@@ -22,6 +22,14 @@ import { LOGIN_PAGE_SCRIPTS, LOGIN_PAGE_STYLES } from '../app/base/config/login-
  *   VELK_VIDEO_SITE             scheme and host of the video-sharing site (https)
  *   VELK_VIDEO_EMBED_PREFIX     that site's embed address, https, ending in "/"
  *   VELK_DATA_SUBJECT_REQUEST   the main web site's page of account and data deletion requests
+ *   VELK_EVENTS_SITE            the events web host of the release notes (no trailing "/")
+ *   VELK_SOCIETIES_PAGE         the main web site's page about the societies
+ *   VELK_VIDEO_SHORT_SITE       scheme and host of the video-sharing site's short links (https)
+ *   VELK_VIDEO_PLAYER_PREFIX    the unlisted-video player address, https, ending in "/"
+ *   VELK_PROGRAMME_<NAME>       the discover pages' programme sites (no trailing "/"); MEMBERSHIP_JOIN
+ *                               is the join page
+ *   VELK_PROGRAMME_VIDEO_<NAME> the discover detail page's videos: LEARNING and PRE_UNIVERSITY a short
+ *                               link or embed address of the video site, FOUNDATION the player address
  *   VELK_SITE_MAIN, VELK_SITE_COLLAB, VELK_SITE_GATEWAY, VELK_SITE_MAGAZINE
  *   VELK_PARTNER_1 … VELK_PARTNER_6   partner sites, https scheme and host
  *   VELK_SSO_CIPHER_KEY, VELK_SSO_CIPHER_IV   16 characters each
@@ -98,6 +106,25 @@ export const environment: Environment = {
     BenefitsFinder: '${VELK_BENEFITS_FINDER}',
     ClimateSite: '${VELK_CLIMATE_SITE}',
     DataSubjectRequest: '${VELK_DATA_SUBJECT_REQUEST}',
+    EventsSite: '${VELK_EVENTS_SITE}',
+    SocietiesPage: '${VELK_SOCIETIES_PAGE}',
+    Programmes: {
+      MembershipJoin: '${VELK_PROGRAMME_MEMBERSHIP_JOIN}',
+      Library: '${VELK_PROGRAMME_LIBRARY}',
+      Standards: '${VELK_PROGRAMME_STANDARDS}',
+      Magazine: '${VELK_PROGRAMME_MAGAZINE}',
+      Learning: '${VELK_PROGRAMME_LEARNING}',
+      Collaboration: '${VELK_PROGRAMME_COLLABORATION}',
+      Foundation: '${VELK_PROGRAMME_FOUNDATION}',
+      PreUniversity: '${VELK_PROGRAMME_PRE_UNIVERSITY}',
+      ResearchData: '${VELK_PROGRAMME_RESEARCH_DATA}',
+      Semiconductors: '${VELK_PROGRAMME_SEMICONDUCTORS}',
+    },
+    ProgrammeVideos: {
+      Learning: '${VELK_PROGRAMME_VIDEO_LEARNING}',
+      PreUniversity: '${VELK_PROGRAMME_VIDEO_PRE_UNIVERSITY}',
+      Foundation: '${VELK_PROGRAMME_VIDEO_FOUNDATION}',
+    },
   },
   ShareMessage: { ...plain.ShareMessage, AppShareLink: '${VELK_APP_SHARE_LINK}' },
   Media: {
@@ -105,6 +132,8 @@ export const environment: Environment = {
     VelkTv_BASE_URL: '${VELK_VIDEO_PLATFORM_EMBED}',
     VideoSite: '${VELK_VIDEO_SITE}',
     VideoEmbedPrefix: '${VELK_VIDEO_EMBED_PREFIX}',
+    VideoShortSite: '${VELK_VIDEO_SHORT_SITE}',
+    VimeoPlayerPrefix: '${VELK_VIDEO_PLAYER_PREFIX}',
   },
   storeAppURL: { ios: '${VELK_STORE_IOS}', android: '${VELK_STORE_ANDROID}', ...UNSUPPORTED_STORES },
   ssoURL: {

@@ -4,7 +4,12 @@ import {
   type AnalyticsEntry,
   type AnalyticsParams,
 } from '../app/platform/analytics-platform';
-import { LifecycleTagsPlatform, type LifecycleTagsConfig } from '../app/platform/lifecycle-tags';
+import {
+  LifecycleTagsPlatform,
+  type LifecycleTagsConfig,
+  type LifecycleTagsEntry,
+  type TagData,
+} from '../app/platform/lifecycle-tags';
 
 /** Records what the app sends to analytics; `failure` makes every call reject. */
 export class FakeAnalyticsPlatform extends AnalyticsPlatform {
@@ -37,9 +42,13 @@ export class FakeAnalyticsPlatform extends AnalyticsPlatform {
 export class FakeLifecycleTags extends LifecycleTagsPlatform {
   readonly configs: LifecycleTagsConfig[] = [];
   failure: Error | null = null;
+  readonly tracked: Exclude<LifecycleTagsEntry, { kind: 'init' }>[] = [];
   async init(config: LifecycleTagsConfig): Promise<void> {
     this.configs.push(config);
     if (this.failure) throw this.failure;
+  }
+  async track(kind: 'view' | 'link', instance: string, data: TagData): Promise<void> {
+    this.tracked.push({ kind, instance, data });
   }
 }
 

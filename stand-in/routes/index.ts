@@ -2,10 +2,13 @@ import type { Route } from '../types';
 import { appVersionRoutes } from './app-version';
 import { authRoutes } from './auth';
 import { awsRoutes } from './aws';
+import { bannerRoutes } from './banner';
 import { bookmarkRoutes } from './bookmarks';
 import { communityRoutes } from './communities';
 import { eventRoutes } from './events';
 import { feedbackRoutes } from './feedback';
+import { homePageRoutes } from './home-pages';
+import { globalSearchRoutes } from './global-search';
 import { libraryPageRoutes } from './library-pages';
 import { mediaRoutes } from './media';
 import { newsRoutes } from './news';
@@ -16,6 +19,8 @@ import { magazineRoutes } from './magazines';
 import { notificationRoutes } from './notifications';
 import { partnerSiteRoutes } from './partner-sites';
 import { peopleRoutes } from './people';
+import { rosterRoutes } from './rosters';
+import { programmeSiteRoutes } from './programme-sites';
 import { shellPageRoutes } from './shell-pages';
 import { snsRoutes } from './sns';
 import { tindavelRoutes } from './tindavel';
@@ -47,5 +52,10 @@ export const allRoutes: Route[] = [
   ...memberSiteRoutes,
   ...magazineRoutes,
   ...mediaRoutes,
+  ...rosterRoutes,
+  ...homePageRoutes,
+  ...bannerRoutes,
+  ...programmeSiteRoutes,
   ...meetupRoutes,
+  ...globalSearchRoutes,
 ];

@@ -1,5 +1,5 @@
 import { accountByGcn } from '../fixtures/accounts';
-import { RECORD_WITHOUT_NUMBER, members } from '../fixtures/members';
+import { RECORD_WITHOUT_NUMBER, crowdMembers, members } from '../fixtures/members';
 import type { Route, StandInRequest } from '../types';
 import { sessionByApiKey } from './auth-sessions';
 
@@ -45,11 +45,15 @@ function isPoint(value: unknown): value is { lat: number; lon: number } {
  * interest areas or affiliations use the viewer's own codes unless the body lists codes.
  */
 function search(viewer: Loose, body: Loose): Loose[] {
-  let found: Loose[] = members().filter((member) => String(member['gcn']) !== String(viewer['gcn']));
+  const kinds = Array.isArray(body['searchByType']) ? body['searchByType'] : [body['searchByType']];
+  // The generated crowds answer the people filter only, never a recommendation strip.
+  const filtering = body['searchByType'] === undefined && body['gcns'] === undefined;
+  let found: Loose[] = [...members(), ...(filtering ? crowdMembers() : [])].filter(
+    (member) => String(member['gcn']) !== String(viewer['gcn']),
+  );
   const gcns = texts(body['gcns']) ?? (Array.isArray(body['gcns']) ? body['gcns'].map(String) : null);
   if (gcns) return found.filter((member) => gcns.includes(String(member['gcn'])));
 
-  const kinds = Array.isArray(body['searchByType']) ? body['searchByType'] : [body['searchByType']];
   const interests = texts(body['areasofinterests']);
   const affiliations = texts(body['affiliations']);
   if (kinds.includes('areasofinterests') || interests) {
@@ -128,7 +132,9 @@ export const peopleRoutes: Route[] = [
       // A picture that is not one: it answers, but no browser can draw it.
       if (params['file'] === 'broken.png')
         return { bytes: Buffer.from('not a picture'), contentType: 'image/png' };
-      const person = members().find((member) => `${member['gcn']}.svg` === params['file']);
+      const person = [...members(), ...crowdMembers()].find(
+        (member) => `${member['gcn']}.svg` === params['file'],
+      );
       if (!person) return { status: 404, json: { message: 'No such picture' } };
       const initials = `${String(person['firstName'])[0]}${String(person['lastName'])[0]}`.toUpperCase();
       return {

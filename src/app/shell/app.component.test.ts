@@ -219,7 +219,9 @@ describe('AppComponent start-up', () => {
 describe('AppComponent sign-in flags', () => {
   const ada = memberProfile({
     gcn: 90012345,
-    affiliations: [{ Code: 'MEMCMP101', Description: 'Computing Society', ProductType: 'Society' }],
+    affiliations: [
+      { Code: 'MEMSPX469', Description: 'Velk Society for Signal Processing', ProductType: 'Society' },
+    ],
     preferences: { enableSSO: undefined } as unknown as MemberProfile['preferences'],
   });
 
@@ -247,6 +249,21 @@ describe('AppComponent sign-in flags', () => {
     ['the offer was made before', { '90012345_loginToApp': '1' }, ada, { '90012345_loginToApp': '1' }, 0],
     ['no preferences, no offer', {}, { ...ada, preferences: undefined }, { '90012345_loginToApp': null }, 0],
     ['no society of the experience', {}, { ...ada, affiliations: [] }, { '90012345': null }, 1],
+    [
+      'one affiliation record',
+      {},
+      { ...ada, affiliations: ada.affiliations![0] as never },
+      { '90012345': '0' },
+      1,
+    ],
+    ['no affiliations at all', {}, { ...ada, affiliations: undefined }, { '90012345': null }, 1],
+    [
+      'a code no society of the experience has',
+      {},
+      { ...ada, affiliations: [{ Code: 'MEMCMP101', Description: 'Computing', ProductType: 'Society' }] },
+      { '90012345': null },
+      1,
+    ],
     ['interests reminded already', { '90012345_userSkills': '1' }, ada, { '90012345_userSkills': '1' }, 1],
     ['signed out before', { '90012345_userSkills': 'null' }, ada, { '90012345_userSkills': '0' }, 1],
   ])('%s', async (_, stored, profile, expected, offers) => {

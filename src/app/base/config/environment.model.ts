@@ -127,6 +127,34 @@ export interface MediaSites {
   VideoSite: string;
   /** The video-sharing site's embed address, ending in "/": the video id follows. */
   VideoEmbedPrefix: string;
+  /** Scheme and host of the video-sharing site's short links ("<site>/<id>"). */
+  VideoShortSite: string;
+  /** The player address of the unlisted-video host, ending in "/": the numeric id and "?h=" follow. */
+  VimeoPlayerPrefix: string;
+}
+
+/** The programme sites of the discover pages, each without a trailing "/". */
+export interface ProgrammeSites {
+  /** The membership join page. */
+  MembershipJoin: string;
+  Library: string;
+  Standards: string;
+  Magazine: string;
+  Learning: string;
+  Collaboration: string;
+  Foundation: string;
+  PreUniversity: string;
+  ResearchData: string;
+  Semiconductors: string;
+}
+
+/** The programme videos of the discover detail page; the embed builder refuses any other form. */
+export interface ProgrammeVideos {
+  /** A short link or embed address of the video-sharing site. */
+  Learning: string;
+  PreUniversity: string;
+  /** The unlisted foundation video: the player address with its numeric id and "h" hash. */
+  Foundation: string;
 }
 
 /** Facts the emulated device starts with; only the local deployment has this group. */
@@ -170,6 +198,12 @@ export interface Environment {
     ClimateSite: string;
     /** The main web site's page where a member asks for the deletion of the account and its data. */
     DataSubjectRequest: string;
+    /** The association's events web host, where the app's release notes live; no trailing "/". */
+    EventsSite: string;
+    /** The main web site's page about the association's societies. */
+    SocietiesPage: string;
+    Programmes: ProgrammeSites;
+    ProgrammeVideos: ProgrammeVideos;
   };
   MegazinesMessage: { NoIssueMessage: string };
   ShareMessage: { DefaultText: string; AppShareMessage: string; AppShareLink: string };

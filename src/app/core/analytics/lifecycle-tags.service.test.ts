@@ -42,4 +42,23 @@ describe('LifecycleTagsService', () => {
     expect(tags.configs).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith('[Tealium] -- not started:', 'plugin missing');
   });
+
+  it('sends screen views and link events to the app instance, after the start and off a device too', async () => {
+    const { service, tags } = setup();
+    await service.trackView({ screen_name: 'Discover_Velk', screen_title: 'App_Sorquil' });
+    await service.track('link', { event_name: 'Discover_Books', link_name: 'Discover_Books' });
+    expect(tags.configs).toHaveLength(1);
+    expect(tags.tracked).toEqual([
+      {
+        kind: 'view',
+        instance: 'INSTANCE',
+        data: { screen_name: 'Discover_Velk', screen_title: 'App_Sorquil' },
+      },
+      {
+        kind: 'link',
+        instance: 'INSTANCE',
+        data: { event_name: 'Discover_Books', link_name: 'Discover_Books' },
+      },
+    ]);
+  });
 });

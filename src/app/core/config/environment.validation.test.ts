@@ -43,6 +43,10 @@ describe('validateEnvironment', () => {
     ['Media.VideoSite', 'javascript:alert(1)', 'Media.VideoSite'],
     ['Media.VelkTv_BASE_URL', 'http://tv.localhost:4300/player/embed_play', 'Media.VelkTv_BASE_URL'],
     ['Media.VideoEmbedPrefix', undefined, 'Media.VideoEmbedPrefix'],
+    ['Media.VideoShortSite', 'http://vid.localhost:4300/', 'Media.VideoShortSite'],
+    ['Media.VimeoPlayerPrefix', 'http://player.localhost:4300/video', 'Media.VimeoPlayerPrefix'],
+    ['Url.Programmes.Library', 'http://library.localhost:4300/', 'Url.Programmes.Library'],
+    ['Url.Programmes.MembershipJoin', 'javascript:alert(1)', 'Url.Programmes.MembershipJoin'],
   ])('%s = %j is refused, naming %s', (path, value, key) => {
     expect(validateEnvironment(withValue(path, value)).map((problem) => problem.key)).toEqual([key]);
   });
@@ -64,8 +68,10 @@ describe('validateEnvironment', () => {
       ...environment.ssoURL.allowedUrls.map((_, index) => `ssoURL.allowedUrls[${index}]`),
       'Media.VelkTvSite',
       'Media.VideoSite',
+      'Media.VideoShortSite',
       'Media.VelkTv_BASE_URL',
       'Media.VideoEmbedPrefix',
+      'Media.VimeoPlayerPrefix',
     ]);
   });
 });

@@ -32,6 +32,19 @@ const REQUIRED_ENDPOINTS = [
   'Milestones',
 ] as const;
 
+const PROGRAMME_SITES = [
+  'MembershipJoin',
+  'Library',
+  'Standards',
+  'Magazine',
+  'Learning',
+  'Collaboration',
+  'Foundation',
+  'PreUniversity',
+  'ResearchData',
+  'Semiconductors',
+] as const;
+
 const STATIC_KEY = /^[A-Za-z0-9]{40}$/;
 const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
@@ -167,7 +180,7 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
   ]) {
     text(key);
   }
-  for (const key of ['Url.DefaultPdfUrl', 'Url.DataSubjectRequest']) {
+  for (const key of ['Url.DefaultPdfUrl', 'Url.DataSubjectRequest', 'Url.SocietiesPage']) {
     if (!parseHttpUrl(lookup(env, key))) fail(key, 'must be an absolute http(s) address');
   }
   const mobileSite = env.Url?.MobileSite;
@@ -182,19 +195,23 @@ export function validateEnvironment(env: Environment): ConfigProblem[] {
   if (mapsKey !== undefined && !/^[A-Za-z0-9_-]+$/.test(mapsKey)) {
     fail('Keys.MapsKey', 'must be letters, digits, "_" or "-" when set');
   }
-  for (const key of ['Url.ClimateSite']) {
+  for (const key of [
+    'Url.ClimateSite',
+    'Url.EventsSite',
+    ...PROGRAMME_SITES.map((name) => `Url.Programmes.${name}`),
+  ]) {
     const site = lookup(env, key);
     if (!parseHttpUrl(site) || (site as string).endsWith('/')) {
       fail(key, 'must be an absolute http(s) address without a trailing "/"');
     }
   }
 
-  for (const key of ['Media.VelkTvSite', 'Media.VideoSite']) {
+  for (const key of ['Media.VelkTvSite', 'Media.VideoSite', 'Media.VideoShortSite']) {
     const site = lookup(env, key);
     if (!isOrigin(site)) fail(key, 'must be scheme and host only, without a trailing "/"');
     else if (realDeployment && !(site as string).startsWith('https:')) fail(key, 'must use https');
   }
-  for (const key of ['Media.VelkTv_BASE_URL', 'Media.VideoEmbedPrefix']) {
+  for (const key of ['Media.VelkTv_BASE_URL', 'Media.VideoEmbedPrefix', 'Media.VimeoPlayerPrefix']) {
     const prefix = lookup(env, key);
     if (!parseHttpUrl(prefix) || !(prefix as string).endsWith('/')) {
       fail(key, 'must be an absolute http(s) address ending in "/"');

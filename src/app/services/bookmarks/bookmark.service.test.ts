@@ -305,6 +305,71 @@ describe('BookmarkService', () => {
     });
   });
 
+  describe('removal of one kind', () => {
+    const five = {
+      ...Object.fromEntries(KINDS.map((kind) => [LIST[kind].list, [item(kind, 1), item(kind, 2)]])),
+      articles: [item('article', 1), item('article', 2), item('article', '1', 'copy')],
+    } as BookmarkLists;
+    const fromServer = { articles: [item('article', 1), item('article', 2)], people: [item('people', 9)] };
+    const rows = [
+      { server: 'server 500', reply: null, post: 'not sent' },
+      ...(['ok', 'failed'] as const).flatMap((post) => [
+        { server: 'empty Items', reply: serverReply(), post },
+        { server: 'kinds missing', reply: serverReply(fromServer), post },
+      ]),
+    ];
+
+    it.each(rows)('$server, post $post', async ({ server, reply, post }) => {
+      const env = setUp({ stored: local(five) });
+      // Two copies of one entry go together; the other article stays.
+      const removal = env.service.removeBookmarks('article', [item('article', 1, 'shown')]);
+      const get = await env.next('GET');
+      if (!reply) {
+        get.flush('', { status: 500, statusText: 'Error' });
+        expect(await removal).toEqual({ lists: five, failed: true });
+        expect(env.localLists()).toEqual(five);
+        return;
+      }
+      get.flush(reply);
+      const before = server === 'kinds missing' ? { ...five, ...fromServer } : five;
+      const removed = { ...before, articles: [item('article', 2)] };
+      const sent = await env.next('POST');
+      expect(sent.request.body).toEqual(removed);
+      if (post === 'ok') sent.flush({});
+      else sent.flush('', { status: 500, statusText: 'Error' });
+      const after = post === 'ok' ? removed : before;
+      expect(await removal).toEqual({ lists: after, failed: post === 'failed' });
+      expect(env.localLists()).toEqual(after);
+    });
+
+    it('a member change during the post: nothing of the first member stays or reaches the next', async () => {
+      const env = setUp({ stored: local(five) });
+      const removal = env.service.removeBookmarks('article', [item('article', 1)]);
+      (await env.next('GET')).flush(serverReply());
+      const sent = await env.next('POST');
+      env.signIn(BEA, 'bea-key');
+      sent.flush({});
+      expect(await removal).toEqual({ lists: {}, failed: true });
+      await flushPromises();
+      expect(env.localLists()).toBeUndefined();
+    });
+
+    it('a server record requested before a removal never undoes it', async () => {
+      const env = setUp({ stored: local(five) });
+      const sync = env.service.syncFromServer();
+      await flushPromises();
+      const removal = env.service.removeBookmarks('article', [item('article', 1)]);
+      await flushPromises();
+      const [early, own] = env.http.match((request) => request.method === 'GET');
+      own.flush(serverReply(five));
+      (await env.next('POST')).flush({});
+      expect((await removal).failed).toBe(false);
+      early.flush(serverReply(five));
+      await sync;
+      expect(env.localLists()?.articles).toEqual([item('article', 2)]);
+    });
+  });
+
   describe('members', () => {
     it('sign-out removes the record; the next member starts empty and sends their own key', async () => {
       const env = setUp({ stored: local({ events: [item('event', 'e-1')] }) });

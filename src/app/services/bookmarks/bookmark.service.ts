@@ -18,12 +18,14 @@ import {
   type StoredBookmarks,
   browsingActivity,
   cleanLists,
+  fieldOf,
   isBookmarkKind,
   isListName,
   kindRule,
   listHolds,
   readServerRecord,
   readStored,
+  sameId,
   toggledList,
 } from './bookmark.model';
 
@@ -53,6 +55,12 @@ export const GUEST_ACTOR = 'Guest-Browser';
 
 export interface ToggleResult {
   bookmarked: boolean;
+  failed: boolean;
+}
+
+export interface RemovalResult {
+  /** The member's lists after the removal, or as they were when it failed. */
+  lists: BookmarkLists;
   failed: boolean;
 }
 
@@ -295,6 +303,64 @@ export class BookmarkService {
       .finally(() => this.pendingToggles--);
   }
 
+  /**
+   * Removes entries of one kind at once: one local write and one post, in turn with the toggles.
+   * The server's record is read first when this run has not seen it; a failed read or post
+   * changes nothing. Never rejects.
+   */
+  removeBookmarks(kind: BookmarkKind, items: readonly unknown[]): Promise<RemovalResult> {
+    const member = this.gcn;
+    if (!member || !isBookmarkKind(kind)) return Promise.resolve({ lists: {}, failed: true });
+    this.changes++;
+    this.pendingToggles++;
+    return this.enqueue(() => this.remove(member, kind, items))
+      .catch(() => {
+        console.warn('The bookmarks could not be removed');
+        return { lists: { ...this.bookmarkObject }, failed: true };
+      })
+      .finally(() => this.pendingToggles--);
+  }
+
+  private async remove(
+    member: string,
+    kind: BookmarkKind,
+    items: readonly unknown[],
+  ): Promise<RemovalResult> {
+    const { list, match } = kindRule(kind, this.env.BookmarkKeys);
+    const gone = { lists: {}, failed: true };
+    if (member !== this.gcn) return gone;
+    await this.seed();
+    if (!(await this.ensureSynced(member))) {
+      return member === this.gcn ? { lists: { ...this.bookmarkObject }, failed: true } : gone;
+    }
+    const previous = this.bookmarkObject[list];
+    const kept = (previous ?? []).filter(
+      (entry) => !items.some((item) => sameId(fieldOf(entry, match), fieldOf(item, match))),
+    );
+    this.bookmarkObject = { ...this.bookmarkObject, [list]: kept };
+    await this.writeLocal(this.storeKey);
+    const stored = await this.postBookmark(member, this.bookmarkObject);
+    if (member !== this.gcn) return gone;
+    if (stored) return { lists: { ...this.bookmarkObject }, failed: false };
+    this.bookmarkObject = { ...this.bookmarkObject, [list]: previous ?? [] };
+    if (previous === undefined) delete this.bookmarkObject[list];
+    await this.writeLocal(this.storeKey);
+    return { lists: { ...this.bookmarkObject }, failed: true };
+  }
+
+  /** Copies the server's record in once per run; false when it cannot be read. */
+  private async ensureSynced(member: string): Promise<boolean> {
+    if (this.synced) return true;
+    const record = await firstValueFrom(this.getBookmark(member))
+      .then(readServerRecord)
+      .catch(() => null);
+    if (member !== this.gcn || !record) return false;
+    // An unreadable record is lost to every device; this write replaces it.
+    if (record.kind === 'lists') await this.copyIn(record.lists);
+    this.synced = true;
+    return true;
+  }
+
   private async toggle(
     member: string,
     kind: BookmarkKind,
@@ -307,15 +373,8 @@ export class BookmarkService {
     if (member !== this.gcn) return gone;
     await this.seed();
     // Without the server's record a write could wipe the kinds this device has not seen.
-    if (!this.synced) {
-      const record = await firstValueFrom(this.getBookmark(member))
-        .then(readServerRecord)
-        .catch(() => null);
-      if (member !== this.gcn) return gone;
-      if (!record) return { bookmarked: current(), failed: true };
-      // An unreadable record is lost to every device; this write replaces it.
-      if (record.kind === 'lists') await this.copyIn(record.lists);
-      this.synced = true;
+    if (!(await this.ensureSynced(member))) {
+      return member === this.gcn ? { bookmarked: current(), failed: true } : gone;
     }
     if (member !== this.gcn) return gone;
     const previous = this.bookmarkObject[list];

@@ -1,5 +1,11 @@
 import { environment } from '../../../environments/environment';
-import { type VideoEmbed, trustedVideoFrame, videoEmbed } from './video-embed';
+import {
+  type VideoEmbed,
+  playerVideoEmbed,
+  shortVideoEmbed,
+  trustedVideoFrame,
+  videoEmbed,
+} from './video-embed';
 
 const sites = environment.Media;
 const video = 'http://video.localhost:4300';
@@ -75,5 +81,45 @@ describe('video embed builder', () => {
       'http://tv.localhost:4300/player/embed_play/tvAbc123/auto',
     ]);
     expect(frames.map((frame) => frame !== null)).toEqual([true, false, true, false, false]);
+  });
+});
+
+describe('short links, embed addresses and the unlisted-video player', () => {
+  const short = 'http://vid.localhost:4300';
+  const player = 'http://player.localhost:4300/video/';
+  it.each<[string, unknown, string | null]>([
+    ['a short link', `${short}/Abc_DEF-123`, `${video}/embed/Abc_DEF-123`],
+    ['a short link with a start time', `${short}/Abc_DEF-123?t=30`, `${video}/embed/Abc_DEF-123`],
+    ['an embed address', `${video}/embed/Abc_DEF-123`, `${video}/embed/Abc_DEF-123`],
+    ['an id of ten characters', `${short}/Abc_DEF-12`, null],
+    ['an id of twelve characters', `${short}/Abc_DEF-1234`, null],
+    ['an id with a path after it', `${short}/Abc_DEF-123/x`, null],
+    ['an id with an encoded quote', `${short}/Abc%22DEF123`, null],
+    ['a look-alike short host', 'http://vid.localhost.outside.localhost:4300/Abc_DEF-123', null],
+    ['the short site in another host’s query', `http://outside.localhost:4300/?v=${short}/Abc_DEF-123`, null],
+    ['another page of the video site', `${video}/watch/Abc_DEF-123`, null],
+    ['user info', 'http://me@vid.localhost:4300/Abc_DEF-123', null],
+    ['a script', 'javascript:alert(1)//Abc_DEF-123', null],
+    ['no text', 42, null],
+  ])('%s', (_name, address, expected) => {
+    expect(shortVideoEmbed(address, sites)).toBe(expected);
+    expect(videoEmbed(address, sites, 'short')?.address ?? null).toBe(expected);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['the player address', `${player}918273645?h=0a1b2c3d4e`, `${player}918273645?h=0a1b2c3d4e`],
+    [
+      'other query values are dropped',
+      `${player}918273645?h=0a1b2c3d4e&autoplay=1`,
+      `${player}918273645?h=0a1b2c3d4e`,
+    ],
+    ['a hash of nine digits', `${player}918273645?h=0a1b2c3d4`, null],
+    ['a hash with capitals', `${player}918273645?h=0A1B2C3D4E`, null],
+    ['no hash', `${player}918273645`, null],
+    ['an id that is no number', `${player}91827x645?h=0a1b2c3d4e`, null],
+    ['a path that climbs', `${player}../admin?h=0a1b2c3d4e`, null],
+    ['another host', `http://outside.localhost:4300/video/918273645?h=0a1b2c3d4e`, null],
+  ])('player: %s', (_name, address, expected) => {
+    expect(playerVideoEmbed(address, sites)).toBe(expected);
   });
 });

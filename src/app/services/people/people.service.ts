@@ -2,6 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map, timeout } from 'rxjs';
 import { ENVIRONMENT } from '../../core/config/environment.token';
+import { isMeetupInviteAllowed } from './meetup-invite';
 import { readPeopleReply, type PeopleReply } from './people.model';
 
 /** No people request waits longer than this. */
@@ -30,5 +31,10 @@ export class PeopleService {
     return this.http
       .post<unknown>(address, body, { params })
       .pipe(timeout(PEOPLE_REQUEST_LIMIT_MS), map(readPeopleReply));
+  }
+
+  /** Whether the member accepts meetup invitations; null without a member. */
+  isMeetupInviteAllowed(profile: unknown): boolean | null {
+    return isMeetupInviteAllowed(profile);
   }
 }

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { SocietyTable, personalisedSocieties, societyByCode } from './societies';
+import { SocietyTable, experienceSocieties, personalisedSocieties, societyByCode } from './societies';
 import {
   NO_OTHER_FOCUS_TEXT,
   SocietyInterests,
@@ -43,6 +43,23 @@ describe('SocietyTable', () => {
     expect(personalisedSocieties([{ Code: first.code }, { Code: '' }])).toEqual([]);
     expect(personalisedSocieties(undefined)).toEqual([]);
     expect(societyByCode(first.code)).toBe(first);
+  });
+
+  it('affiliations open the societies of the experience in their own order, each once', () => {
+    const [first, second] = SocietyTable.filter((row) => row.affCode !== '');
+    const held = (code: string) => ({ Code: code, Description: '', ProductType: 'Society' });
+    expect(
+      experienceSocieties([
+        held(second.affCode!),
+        held('CTL214'),
+        held(first.affCode!),
+        held(second.affCode!),
+      ]),
+    ).toEqual([second, first]);
+    expect(experienceSocieties(held(first.affCode!))).toEqual([first]);
+    for (const none of [undefined, null, [], 'MEMSPX469', [null, 7], [held(first.code)]]) {
+      expect(experienceSocieties(none)).toEqual([]);
+    }
     expect(societyByCode('toString')).toBeUndefined();
   });
 });

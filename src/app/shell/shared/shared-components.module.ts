@@ -28,9 +28,12 @@ import { LocationFilterComponent } from './location-filter/location-filter.compo
 import { LocationSearchResultsComponent } from './location-search-results/location-search-results.component';
 import { LocationSearchComponent } from './location-search/location-search.component';
 import { MediaPlayersModule } from './media-players/media-players.module';
+import { OuPageDetailsModule } from './ou-page-details/ou-page-details.module';
+import { AvatarModule } from './avatar/avatar.module';
+import { DiscoverContentModule } from './discover-content/discover-content.module';
 import { MeetupAttendeeListModule } from './meetups/meetup-attendee-list/meetup-attendee-list.module';
 import { MeetupListItemModule } from './meetups/meetup-list-item/meetup-list-item.module';
-import { AvatarModule } from './avatar/avatar.module';
+import { ProfileActionsModule } from './profile-actions/profile-actions.module';
 import { ProgressBarModule } from './progress-bar/progress-bar.module';
 import { SettingModule } from './setting/setting.module';
 import { StarRatingModule } from './star-rating/star-rating.module';
@@ -44,12 +47,15 @@ import { StarRatingModule } from './star-rating/star-rating.module';
  */
 const SINGLE_WIDGET_MODULES = [
   AvatarModule,
+  DiscoverContentModule,
   EnableLocationModule,
   EventItemModule,
   HeaderModule,
   MediaPlayersModule,
+  OuPageDetailsModule,
   MeetupAttendeeListModule,
   MeetupListItemModule,
+  ProfileActionsModule,
   ProgressBarModule,
   SettingModule,
   StarRatingModule,

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MockStore } from '@ngrx/store/testing';
 import { NEVER, of } from 'rxjs';
 import { selCurrentProfile } from '../../../core/state/selectors';
+import { AppStorageService } from '../../../core/state/persistence/app-storage.service';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
 import { EventChannelService } from '../../../services/channels/event-channel.service';
 import { LocationService } from '../../../services/location/location.service';
@@ -25,7 +26,7 @@ const hit = {
   interests: [{ Id: 2, TechnicalFocus: { Code: '2001' } }],
 };
 
-function setUp(profile: unknown) {
+function setUp(profile: unknown, restore: Promise<void> = Promise.resolve(), enter = true) {
   const screen = eventScreenProviders();
   const getPeople = vi.fn((_gcn: string, body: { searchByType?: string[] }) =>
     body.searchByType?.[0] === 'areasofinterests' ? of({ data: [hit], total: 1 }) : NEVER,
@@ -38,6 +39,7 @@ function setUp(profile: unknown) {
       { provide: PeopleService, useValue: { getPeople } },
       { provide: LocationService, useValue: { checkDeviceLocationServices: () => Promise.reject(false) } },
       { provide: NavController, useValue: nav },
+      { provide: AppStorageService, useValue: { restore: () => restore } },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -48,7 +50,7 @@ function setUp(profile: unknown) {
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(PeopleDashboardPage);
   const page = fixture.componentInstance;
-  page.ionViewWillEnter();
+  if (enter) page.ionViewWillEnter();
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   return { ...screen, fixture, page, root, getPeople, navigate, navigateByUrl, dispatch, nav };
@@ -57,14 +59,41 @@ function setUp(profile: unknown) {
 describe('people dashboard', () => {
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
-  it('a guest sees the login box, no filter button, and nothing is asked; Login signs in and goes back', () => {
-    const { root, getPeople, page, dispatch, nav } = setUp(null);
+  it('a guest sees the login box, no filter button, and nothing is asked; Login signs in and goes back', async () => {
+    const { root, getPeople, page, dispatch, nav, fixture } = setUp(null);
+    await flushPromises();
+    fixture.detectChanges();
     expect(root.querySelector('.people__login h2')?.textContent).toBe('Login required');
     expect(root.querySelector('.people__filter')).toBeNull();
     expect(getPeople).not.toHaveBeenCalled();
     page.login();
     expect(dispatch).toHaveBeenCalledWith(new RevalidateAction());
     expect(nav.back).toHaveBeenCalled();
+  });
+
+  it('while the stored sign-in is restored shows placeholders, not the login box', async () => {
+    let restored!: () => void;
+    const { root, fixture } = setUp(null, new Promise<void>((resolve) => (restored = resolve)));
+    await flushPromises();
+    fixture.detectChanges();
+    expect(root.querySelector('.people__login')).toBeNull();
+    const states = [...root.querySelectorAll('section')].map((section) => section.getAttribute('data-state'));
+    expect(states).toEqual(['loading', 'loading', 'loading']);
+    expect(root.querySelectorAll('people-item-skeleton')).toHaveLength(3);
+
+    restored();
+    await flushPromises();
+    fixture.detectChanges();
+    expect(root.querySelector('.people__login h2')?.textContent).toBe('Login required');
+    expect(root.querySelector('section')).toBeNull();
+  });
+
+  it('a member restored before the tab is entered sees placeholders, not the login box', async () => {
+    const { root, fixture } = setUp(member, Promise.resolve(), false);
+    await flushPromises();
+    fixture.detectChanges();
+    expect(root.querySelector('.people__login')).toBeNull();
+    expect(root.querySelectorAll('people-item-skeleton')).toHaveLength(3);
   });
 
   it('shows the strips: cards, placeholders while loading, the near-by text with the location off', async () => {

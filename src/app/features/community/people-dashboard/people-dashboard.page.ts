@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import type { Subscription } from 'rxjs';
+import { type Subscription, map } from 'rxjs';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { lazyModals } from '../../../core/overlays/lazy-overlays';
+import { AppStorageService } from '../../../core/state/persistence/app-storage.service';
 import type { RootStore } from '../../../core/state/root-store';
 import { selCurrentProfile } from '../../../core/state/selectors';
 import { RevalidateAction } from '../../../core/state/user/user.actions';
@@ -78,20 +80,32 @@ export class PeopleDashboardPage implements ViewWillEnter, ViewDidLeave {
   readonly failedText = STRIP_FAILED;
   readonly state = signal(initialStrips);
   readonly isAuthenticated = computed(() => this.state().gcn !== null);
+  /** False until the stored sign-in is back in the store: until then a guest cannot be told apart. */
+  private readonly restored = signal(false);
+  /** The store's, not the strips': those follow the store only while the tab is on screen. */
+  private readonly signedIn = toSignal(this.store.select(selCurrentProfile).pipe(map(Boolean)), {
+    initialValue: false,
+  });
+  /** The login box only for a guest; a member being restored sees the strips' placeholders. */
+  readonly showsLogin = computed(() => this.restored() && !this.signedIn());
   readonly sections = computed(() => {
-    const { strips, locationOn } = this.state();
+    const { strips, locationOn, gcn } = this.state();
     return STRIPS.map((view) => {
       const strip = strips[view.kind];
       const shown = view.kind !== 'location' || locationOn;
-      const phase = !shown
-        ? 'off'
-        : strip.status === 'loading'
+      // No member yet (the sign-in being restored): placeholders only.
+      const phase =
+        gcn === null
           ? 'loading'
-          : strip.status === 'failed'
-            ? 'failed'
-            : strip.hits.length
-              ? 'ready'
-              : 'empty';
+          : !shown
+            ? 'off'
+            : strip.status === 'loading'
+              ? 'loading'
+              : strip.status === 'failed'
+                ? 'failed'
+                : strip.hits.length
+                  ? 'ready'
+                  : 'empty';
       return { ...view, hits: shown ? strip.hits : [], phase };
     });
   });
@@ -102,6 +116,10 @@ export class PeopleDashboardPage implements ViewWillEnter, ViewDidLeave {
 
   constructor() {
     void inject(AnalyticsService).setPageVisit(AnalyticsConstants.Pages.People);
+    void inject(AppStorageService)
+      .restore()
+      .catch(() => undefined)
+      .then(() => this.restored.set(true));
     const handBack = inject(EventChannelService).subscribe(
       PeopleListContexts.onBackTriggerFromPeopleList,
       (query) => (this.request = readPeopleQuery(query)),

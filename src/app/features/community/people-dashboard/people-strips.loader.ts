@@ -8,6 +8,7 @@ import {
   map,
   merge,
   of,
+  scan,
   switchMap,
 } from 'rxjs';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
@@ -34,6 +35,24 @@ function recommendationKey(profile: MemberProfile | null | undefined): string {
   ]);
 }
 
+type Followed = MemberProfile | null | undefined;
+
+/**
+ * The record with what the member's record before it told of the fields the strips match by, where
+ * it tells nothing itself: the login result, published again at each renewal of the sign-in, holds
+ * no interests, affiliations or settings, and must not empty the strips until the whole profile
+ * follows. An empty list is an answer and is kept.
+ */
+function withKnownMatching(before: Followed, after: Followed): Followed {
+  if (!before || !after || memberNumberText(before.gcn) !== memberNumberText(after.gcn)) return after;
+  const known: Partial<MemberProfile> = {};
+  if (after.interests === undefined && before.interests !== undefined) known.interests = before.interests;
+  if (after.affiliations === undefined && before.affiliations !== undefined)
+    known.affiliations = before.affiliations;
+  if (after.settings === undefined && before.settings !== undefined) known.settings = before.settings;
+  return Object.keys(known).length ? { ...after, ...known } : after;
+}
+
 /**
  * The requests of the three strips for each profile the page is given. A new profile (or none)
  * drops the replies still due for the one before.
@@ -43,8 +62,9 @@ export class PeopleStripsLoader {
   private readonly people = inject(PeopleService);
   private readonly location = inject(LocationService);
 
-  follow(profiles: Observable<MemberProfile | null | undefined>): Observable<StripEvent> {
+  follow(profiles: Observable<Followed>): Observable<StripEvent> {
     return profiles.pipe(
+      scan(withKnownMatching, null),
       // The sign-in chain publishes several records of one member; the strips reload only when
       // what they are asked by or matched with has changed.
       distinctUntilChanged((before, after) => recommendationKey(before) === recommendationKey(after)),

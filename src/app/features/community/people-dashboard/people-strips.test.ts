@@ -167,6 +167,26 @@ describe('PeopleStripsLoader', () => {
     profiles.next(null);
     expect(state()).toEqual(initialStrips);
   });
+
+  it('a record of the member without interests, affiliations or settings (a renewed login) keeps the strips', async () => {
+    const { replies, profiles, state } = setUp({ on: false });
+    await settle();
+    replies[0].reply.next({ data: [hit('A1234567')], total: 1 });
+    replies[1].reply.next({ data: [hit('B1234567')], total: 1 });
+
+    profiles.next({ gcn: ada.gcn, isActiveRecord: true, firstName: 'Ada' });
+    await settle();
+    expect(replies).toHaveLength(2);
+    expect(state().strips.areasofinterests.hits.map((h) => h.gcn)).toEqual(['A1234567']);
+    expect(state().units).toBe('km');
+
+    // An empty list is the member's answer: the strips reload and match by it.
+    profiles.next({ ...ada, interests: [] });
+    await settle();
+    expect(replies).toHaveLength(4);
+    replies[2].reply.next({ data: [hit('A1234567')], total: 1 });
+    expect(state().strips.areasofinterests).toEqual({ hits: [], status: 'ready' });
+  });
 });
 
 describe('PeopleStripsLoader reloads', () => {

@@ -1,10 +1,34 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder.module';
-import { placeholderRoutes } from '../../../shell/placeholder/placeholder.page';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AvatarModule } from '../../../shell/shared/avatar/avatar.module';
+import { PeopleListItemComponent } from './people-list-item/people-list-item.component';
+import { PeopleListPageRoutingModule } from './people-list-routing.module';
+import { PeopleListPage } from './people-list.page';
+import { PeopleListSkeletonComponent } from './people-list-skeleton/people-list-skeleton.component';
 
-/** Not built yet: the page shows its title over an empty state. */
+/** The people list; the people filter loads at the first tap of its button. */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('People', true))],
+  declarations: [PeopleListPage, PeopleListItemComponent, PeopleListSkeletonComponent],
+  imports: [
+    PeopleListPageRoutingModule,
+    AvatarModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonCheckbox,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class PeopleListPageModule {}

@@ -1,10 +1,34 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder.module';
-import { placeholderRoutes } from '../../../shell/placeholder/placeholder.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RosterComponentsModule } from './roster-components.module';
+import { RosterDashboardPageRoutingModule } from './roster-dashboard-routing.module';
+import { RosterDashboardPage } from './roster-dashboard.page';
+import { RosterDetails } from './roster-details.service';
 
-/** Not built yet: the page shows its title over an empty state. */
+/** The rosters tab: organisation and officer searches. */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('Roster'))],
+  declarations: [RosterDashboardPage],
+  imports: [
+    RosterDashboardPageRoutingModule,
+    RosterComponentsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+  ],
+  providers: [RosterDetails],
 })
 export class RosterDashboardPageModule {}

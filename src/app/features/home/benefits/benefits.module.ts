@@ -1,10 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder.module';
-import { placeholderRoutes } from '../../../shell/placeholder/placeholder.page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SafeHtmlPipeModule } from '../../../shell/pipes/safe-html-pipe.module';
+import { BenefitsPage } from './benefits.page';
+import { ShowMiniBenefitsComponent } from './show-mini-benefits/show-mini-benefits.component';
 
-/** Not built yet: the page shows its title over an empty state. */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('Benefits', true))],
+  declarations: [BenefitsPage, ShowMiniBenefitsComponent],
+  imports: [
+    SafeHtmlPipeModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: BenefitsPage }]),
+  ],
 })
 export class BenefitsPageModule {}

@@ -1,10 +1,10 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PersonalizeExperienceComponent } from './personalize-experience.component';
 
@@ -12,7 +12,7 @@ export { PersonalizeExperienceComponent };
 
 @NgModule({
   declarations: [PersonalizeExperienceComponent],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButton, IonIcon, IonContent, IonFooter],
   exports: [PersonalizeExperienceComponent],
 })
 export class PersonalizeExperienceModule {}

@@ -3,21 +3,23 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TeaserSkeletonComponent } from './teaser-skeleton/teaser-skeleton.component';
 import { TeaserViewPage } from './teaser-view.page';
 
-/** Not built yet beyond its close, which the tab page's first-run and update redirects rely on. */
 @NgModule({
-  declarations: [TeaserViewPage],
+  declarations: [TeaserViewPage, TeaserSkeletonComponent],
   imports: [
     IonHeader,
     IonToolbar,
-    IonTitle,
+    IonIcon,
     IonButtons,
     IonButton,
     IonContent,
+    IonFooter,
     RouterModule.forChild([{ path: '', component: TeaserViewPage }]),
   ],
 })
