@@ -71,6 +71,11 @@ test.describe('notifications page', () => {
 
     await row(page, 'Your meetup is tomorrow').locator('ion-item').click();
     await expect(page.locator('ion-modal app-meetup-details')).toBeVisible();
+    // The details read the meetup behind a loading indicator; Escape then closes the details.
+    await expect(
+      page.locator('ion-modal app-meetup-details h1, ion-modal app-meetup-details .details__message'),
+    ).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal')).toHaveCount(0);
 

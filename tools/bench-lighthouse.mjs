@@ -78,6 +78,7 @@ const PAGES = [
   { path: PEOPLE_PROFILE_PATH, devices: ['Android'], as: ['member'] },
   { path: '/tabs/global-search-dashboard', devices: ['Android'] },
   { path: '/tabs/bookmarks-dashboard', devices: ['Android'], as: ['member'] },
+  { path: '/tabs/meetups', devices: ['Android'], as: ['member'] },
 ].filter((page) => !process.env.BENCH_PATH || page.path.split('?')[0] === process.env.BENCH_PATH);
 
 holdTestLock();

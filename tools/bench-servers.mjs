@@ -207,6 +207,7 @@ export const FIRST_CONTENT = {
   '/visitor-detail': 'app-visitor-detail .discover-content__title',
   '/tabs/global-search-dashboard': 'app-global-search-dashboard .search-recommended__title',
   '/tabs/bookmarks-dashboard': 'app-bookmark-dashboard .bookmark-card__title',
+  '/tabs/meetups': 'page-meetup-dashboard .dashboard__tile strong',
 };
 
 const FIRST_CONTENT_ID = 'velk-first-content';

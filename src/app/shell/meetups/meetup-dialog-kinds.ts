@@ -2,4 +2,5 @@
 export type MeetupDialogKind =
   'details' | 'editor' | 'join' | 'popup' | 'list' | 'publicList' | 'invite' | 'timezone';
 
-export type MeetupDialogs = Record<MeetupDialogKind, unknown>;
+/** The dialogs that live with the meetup feature's screens. */
+export type MeetupScreens = Record<'details' | 'list' | 'publicList' | 'invite', unknown>;

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { lazyModals } from '../../core/overlays/lazy-overlays';
 import type { MemberProfile } from '../../core/profile/member-profile.model';
 import type { Meetup, MeetupAttendee } from '../../services/meetups/meetup.model';
-import type { MeetupDialogs } from './meetup-dialog-kinds';
+import type { MeetupDialogKind } from './meetup-dialog-kinds';
 
 export type MeetupPopupChoice = 'new' | 'existing';
 
@@ -12,8 +12,24 @@ export interface MeetupListOptions {
   showStatus?: boolean;
 }
 
-const loadDialogs = (): Promise<MeetupDialogs> =>
-  import('../../features/community/meetup-components/meetup-dialogs').then((m) => m.MEETUP_DIALOGS);
+const meetupScreens = () => import('../../features/community/meetup-components/meetup-dialogs');
+
+/** Each dialog's code, loaded at its first opening; the editor and its small companions apart. */
+const LOADERS: { [kind in MeetupDialogKind]: () => Promise<unknown> } = {
+  editor: () =>
+    import('../shared/meetups/meetup-editor/meetup-editor.module').then((m) => m.MeetupEditorComponent),
+  timezone: () =>
+    import('../shared/meetups/timezone-selector/timezone-selector.module').then(
+      (m) => m.TimezoneSelectorScreenComponent,
+    ),
+  join: () => import('../shared/meetups/join-meetup/join-meetup.module').then((m) => m.JoinMeetupComponent),
+  popup: () =>
+    import('../shared/meetups/meetup-popup/meetup-popup.module').then((m) => m.MeetupPopupComponent),
+  details: () => meetupScreens().then((m) => m.MEETUP_SCREENS.details),
+  list: () => meetupScreens().then((m) => m.MEETUP_SCREENS.list),
+  publicList: () => meetupScreens().then((m) => m.MEETUP_SCREENS.publicList),
+  invite: () => meetupScreens().then((m) => m.MEETUP_SCREENS.invite),
+};
 
 /**
  * Opens every meetup dialog over the current page; their code loads at the first one. Each
@@ -23,7 +39,7 @@ const loadDialogs = (): Promise<MeetupDialogs> =>
 @Injectable({ providedIn: 'root' })
 export class MeetupModals {
   private readonly modals = lazyModals();
-  private readonly open = new Set<keyof MeetupDialogs>();
+  private readonly open = new Set<MeetupDialogKind>();
 
   /** The details of a meetup in hand, or of one known by its id; resolves with the meetup shown, null once it was deleted. */
   openDetails(meetupOrId: Meetup | string): Promise<{ meetup: Meetup | null } | null> {
@@ -70,7 +86,7 @@ export class MeetupModals {
   }
 
   private async show<T>(
-    kind: keyof MeetupDialogs,
+    kind: MeetupDialogKind,
     label: string,
     componentProps: Record<string, unknown>,
   ): Promise<T | null> {
@@ -78,9 +94,9 @@ export class MeetupModals {
     if (this.open.has(kind)) return null;
     this.open.add(kind);
     try {
-      const dialogs = await loadDialogs();
+      const component = await LOADERS[kind]();
       const modal = await this.modals.create({
-        component: dialogs[kind] as never,
+        component: component as never,
         componentProps,
         htmlAttributes: { 'aria-label': label },
       });

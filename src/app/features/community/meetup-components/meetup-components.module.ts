@@ -2,11 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -29,8 +24,9 @@ import { MeetupAttendeeSearchResultComponent } from './attendee-search-result/me
 import { MeetupInviteByOptionsComponent } from './invite-by-options/meetup-invite-by-options.component';
 import { MeetupInviteNameSearchComponent } from './invite-name-search/meetup-invite-name-search.component';
 import { MeetupInviteScreenComponent } from './invite-screen/meetup-invite-screen.component';
-import { MeetupDashboardItemComponent } from './meetup-dashboard-item/meetup-dashboard-item.component';
+import { MeetupDashboardItemModule } from './meetup-dashboard-item/meetup-dashboard-item.module';
 import { MeetupListComponent } from './meetup-list/meetup-list.component';
+import { RemovableChipComponent } from './removable-chip/removable-chip.component';
 import { PublicMeetupListComponent } from './public-meetup-list/public-meetup-list.component';
 import { SimpleMeetupListPage } from './simple-meetup-list/simple-meetup-list.page';
 import { MeetupUserSearchResultComponent } from './user-search-result/meetup-user-search-result.component';
@@ -39,7 +35,6 @@ import { MeetupUserSearchResultComponent } from './user-search-result/meetup-use
 @NgModule({
   declarations: [
     MeetupAttendeeSearchResultComponent,
-    MeetupDashboardItemComponent,
     MeetupDetailsComponent,
     MeetupInviteByOptionsComponent,
     MeetupInviteNameSearchComponent,
@@ -47,19 +42,16 @@ import { MeetupUserSearchResultComponent } from './user-search-result/meetup-use
     MeetupListComponent,
     MeetupUserSearchResultComponent,
     PublicMeetupListComponent,
+    RemovableChipComponent,
     SimpleMeetupListPage,
   ],
   imports: [
+    MeetupDashboardItemModule,
     SharedComponentsModule,
     SafeHtmlPipeModule,
     IonAvatar,
     IonButton,
     IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
     IonChip,
     IonContent,
     IonFooter,
@@ -76,6 +68,6 @@ import { MeetupUserSearchResultComponent } from './user-search-result/meetup-use
     IonTitle,
     IonToolbar,
   ],
-  exports: [MeetupDashboardItemComponent],
+  exports: [MeetupDashboardItemModule],
 })
 export class MeetupComponentsModule {}

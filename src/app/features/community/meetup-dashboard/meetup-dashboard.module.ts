@@ -1,10 +1,26 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageModule } from '../../../shell/placeholder/placeholder.module';
-import { placeholderRoutes } from '../../../shell/placeholder/placeholder.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { EnableLocationModule } from '../../../shell/shared/enable-location/enable-location.module';
+import { HeaderModule } from '../../../shell/shared/header/header.module';
+import { MeetupDashboardItemModule } from '../meetup-components/meetup-dashboard-item/meetup-dashboard-item.module';
+import { MeetupDashboardRoutingModule } from './meetup-dashboard-routing.module';
+import { MeetupDashboardPage } from './meetup-dashboard.page';
+import { MeetupNearbySkeletonComponent } from './meetup-nearby-skeleton/meetup-nearby-skeleton.component';
 
-/** Not built yet: the page shows its title over an empty state. */
+/**
+ * The Meetups tab. It draws only its own tiles and the nearby cards; every meetup dialog loads
+ * through `MeetupModals` at the first tap.
+ */
 @NgModule({
-  imports: [PlaceholderPageModule, RouterModule.forChild(placeholderRoutes('Meetups'))],
+  declarations: [MeetupDashboardPage, MeetupNearbySkeletonComponent],
+  imports: [
+    MeetupDashboardRoutingModule,
+    HeaderModule,
+    EnableLocationModule,
+    MeetupDashboardItemModule,
+    IonHeader,
+    IonContent,
+  ],
 })
 export class MeetupDashboardModule {}

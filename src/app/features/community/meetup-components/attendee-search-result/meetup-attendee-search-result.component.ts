@@ -10,14 +10,16 @@ import type { MeetupAttendee } from '../../../../services/meetups/meetup.model';
       <app-meetup-user-search-result [user]="profile"></app-meetup-user-search-result>
     }
     @if (invited()) {
-      <ion-button slot="end" fill="outline" color="danger" (click)="remove.emit(attendee())"
+      <ion-button slot="end" fill="outline" class="remove" (click)="remove.emit(attendee())"
         >Remove</ion-button
       >
     } @else {
       <ion-button slot="end" fill="outline" (click)="add.emit(attendee())">Add</ion-button>
     }
   </ion-item>`,
-  styles: ':host { display: block; } ion-button { min-height: 44px; }',
+  // A darker red than the theme's danger keeps the outlined text readable.
+  styles:
+    ':host { display: block; } ion-button { min-height: 44px; } .remove { --color: #b3261e; --border-color: #b3261e; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MeetupAttendeeSearchResultComponent {

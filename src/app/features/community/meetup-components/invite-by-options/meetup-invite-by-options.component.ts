@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { closeCircle, funnel } from 'ionicons/icons';
+import { funnel } from 'ionicons/icons';
 import { CheckboxFilterComponent } from '../../../../shell/shared/checkbox-filter/checkbox-filter.component';
 import type { CodeOption } from '../invite-screen/invite-people';
 
@@ -32,7 +32,7 @@ export class MeetupInviteByOptionsComponent implements OnInit {
   readonly values = signal<string[]>([]);
 
   constructor() {
-    addIcons({ closeCircle, funnel });
+    addIcons({ funnel });
   }
 
   ngOnInit(): void {

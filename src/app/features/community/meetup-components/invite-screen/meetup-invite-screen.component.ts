@@ -12,7 +12,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { close, closeCircle } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import {
   EMPTY,
   type Observable,
@@ -96,7 +96,7 @@ export class MeetupInviteScreenComponent implements OnInit {
   private readonly searches = new Subject<Observable<MemberProfile[]> | null>();
 
   constructor() {
-    addIcons({ close, closeCircle });
+    addIcons({ close });
   }
 
   ngOnInit(): void {
@@ -134,7 +134,9 @@ export class MeetupInviteScreenComponent implements OnInit {
     return this.people.getPeople(gcn, body, 0, SEARCH_LIMIT).pipe(map((reply) => reply.data));
   }
 
-  onLocationChange(selection: LocationSelection): void {
+  // The parts' outputs share their name with the DOM's change event, which bubbles up from their fields.
+  onLocationChange(selection: LocationSelection | Event): void {
+    if (!selection || selection instanceof Event) return;
     const address = selection?.address ?? '';
     const distance = selection?.distance ?? 100;
     this.searches.next(
@@ -148,16 +150,23 @@ export class MeetupInviteScreenComponent implements OnInit {
     );
   }
 
-  onNameChange(text: string): void {
+  onNameChange(text: string | Event): void {
+    if (typeof text !== 'string') return;
     this.searches.next(this.search({ query: text }));
   }
 
-  onAffiliationChange(codes: string[] | null | undefined): void {
+  onAffiliationChange(codes: string[] | null | undefined | Event): void {
+    if (codes instanceof Event) return;
     this.searches.next(timer(0).pipe(switchMap(() => this.search(searchBody('affiliation', codes ?? [])))));
   }
 
-  onInterestChange(codes: string[] | null | undefined): void {
+  onInterestChange(codes: string[] | null | undefined | Event): void {
+    if (codes instanceof Event) return;
     this.searches.next(timer(0).pipe(switchMap(() => this.search(searchBody('interest', codes ?? [])))));
+  }
+
+  onBookmarkedChange(value: unknown): void {
+    if (!(value instanceof Event)) this.initBookmarkData();
   }
 
   /** The member's bookmarked people, from the server's record when it answers, else the device's. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import type { RootStore } from '../../../../core/state/root-store';
@@ -25,7 +25,15 @@ export class MeetupListComponent {
     return getAttendeeRoleByProfile(meetup, this.profile());
   }
 
+  private readonly draws = signal(0);
+
+  /** After the details closed: the answers given there show. */
+  redraw(): void {
+    this.draws.update((count) => count + 1);
+  }
+
   answer(meetup: Meetup): string {
+    this.draws();
     return this.showStatus() ? (ANSWERS[this.getRole(meetup) ?? ''] ?? '') : '';
   }
 }

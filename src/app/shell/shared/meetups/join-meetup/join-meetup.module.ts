@@ -11,6 +11,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { JoinMeetupComponent } from './join-meetup.component';
 
+export { JoinMeetupComponent };
+
 @NgModule({
   declarations: [JoinMeetupComponent],
   imports: [

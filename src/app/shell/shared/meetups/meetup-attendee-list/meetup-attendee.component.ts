@@ -16,6 +16,8 @@ const ANSWERS: Partial<Record<string, string>> = { attendee: 'Going', declined: 
 export class MeetupAttendeeComponent {
   readonly attendee = input.required<MeetupAttendee>();
   readonly removable = input(false);
+  /** The attendee's role, given apart: the record changes in place when the member answers. */
+  readonly role = input<string | undefined>(undefined);
   readonly remove = output<void>();
 
   /** The member's picture only when their preferences show it; else the default one. */
@@ -28,7 +30,7 @@ export class MeetupAttendeeComponent {
     const name = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`.trim();
     return name || 'Velk member';
   });
-  readonly answer = computed(() => ANSWERS[this.attendee().role] ?? '');
+  readonly answer = computed(() => ANSWERS[this.role() ?? this.attendee().role] ?? '');
 
   constructor() {
     addIcons({ closeCircle });

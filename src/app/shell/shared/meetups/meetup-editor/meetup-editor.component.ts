@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DateTime } from 'luxon';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -41,8 +42,6 @@ export const INVITES_FAILED =
 export const DELETE_FAILED = 'The meetup could not be deleted. Please try again.';
 export const LAST_DATE = '2050-12-31';
 
-let editors = 0;
-
 /**
  * Creates a meetup, or changes or deletes one for its host. Times are entered on the clock of the
  * meetup's zone. A failed step shows why and lets the member try again; a meetup the service has
@@ -71,9 +70,22 @@ export class MeetupEditorComponent implements OnInit {
 
   /** Attendees of a created meetup still to be sent. */
   attendees: MeetupAttendee[] = [];
-  readonly ids = `meetup-editor-${++editors}`;
-  readonly today = new Date().toISOString().slice(0, 10);
+  /** The earliest date the pickers offer: today wherever it is still today, so no zone loses its today. */
+  readonly today = DateTime.now().setZone('Etc/GMT+12').toISODate();
   readonly lastDate = LAST_DATE;
+  readonly timeRows = [
+    { label: 'Starts', date: 'startDate', time: 'startTime' },
+    { label: 'Ends', date: 'endDate', time: 'endTime' },
+  ];
+  /** The four pickers; a new start moves the end. */
+  readonly pickers = [
+    { control: 'startDate', presentation: 'date', start: true },
+    { control: 'startTime', presentation: 'time', start: true },
+    { control: 'endDate', presentation: 'date', start: false },
+    { control: 'endTime', presentation: 'time', start: false },
+  ] as const;
+  readonly picking = signal<(typeof this.pickers)[number] | null>(null);
+  pickerEvent: Event | undefined;
   readonly saving = signal(false);
   readonly error = signal('');
   readonly isNew = signal(true);
@@ -113,6 +125,20 @@ export class MeetupEditorComponent implements OnInit {
   showsError(name: 'title' | 'address' | 'timezone'): boolean {
     const control = this.form.controls[name];
     return control.invalid && (control.touched || control.dirty);
+  }
+
+  openPicker(control: string, event: Event): void {
+    this.pickerEvent = event;
+    this.picking.set(this.pickers.find((picker) => picker.control === control) ?? null);
+  }
+
+  /** A date as "Mar 05, 2024", a time as "2:30 PM", read from the wall clock the form holds. */
+  pickerText(control: string): string {
+    const picker = this.pickers.find((entry) => entry.control === control);
+    const text = picker ? this.form.controls[picker.control].value : '';
+    const clock = DateTime.fromISO(String(text ?? '').slice(0, 19), { zone: 'utc' });
+    if (!picker || !clock.isValid) return picker?.presentation === 'date' ? 'Pick a date' : 'Pick a time';
+    return clock.setLocale('en').toFormat(picker.presentation === 'date' ? 'MMM dd, yyyy' : 'h:mm a');
   }
 
   /** A new start moves the end to an hour after it. */
@@ -170,7 +196,11 @@ export class MeetupEditorComponent implements OnInit {
       if (meetup.id === undefined) {
         meetup.id = await firstValueFrom(this.service.addMeetup(copy));
         meetup.geopoint = copy.geopoint;
-        this.attendees = meetup.attendees;
+        // The invited in the order they were chosen, then the host.
+        this.attendees = [
+          ...meetup.attendees.filter((attendee) => attendee.role !== 'host'),
+          ...meetup.attendees.filter((attendee) => attendee.role === 'host'),
+        ];
         meetup.attendees = [];
         if (!this.attendees.length) {
           console.warn('No attendees in the new meetup');

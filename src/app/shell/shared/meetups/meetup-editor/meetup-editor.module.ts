@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,6 +18,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MeetupAttendeeListModule } from '../meetup-attendee-list/meetup-attendee-list.module';
 import { MeetupEditorComponent } from './meetup-editor.component';
+
+export { MeetupEditorComponent };
 
 @NgModule({
   declarations: [MeetupEditorComponent],
@@ -38,7 +39,6 @@ import { MeetupEditorComponent } from './meetup-editor.component';
     IonSelect,
     IonSelectOption,
     IonDatetime,
-    IonDatetimeButton,
     IonPopover,
     IonTextarea,
     IonFooter,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { meetupDate, meetupTimes } from '../../../../services/meetups/meetup-display';
 import type { Meetup } from '../../../../services/meetups/meetup.model';
 import { MeetupModals } from '../../../meetups/meetup-modals.service';
@@ -14,13 +14,16 @@ import { MeetupModals } from '../../../meetups/meetup-modals.service';
 export class MeetupListItemComponent {
   private readonly modals = inject(MeetupModals);
   readonly meetup = input.required<Meetup>();
+  /** The details were closed; the member may have answered there. */
+  readonly closed = output<void>();
   readonly meetupDate = meetupDate;
 
   meetupTime(meetup: Meetup): string {
     return `${meetupTimes(meetup)} (${meetup?.timezone ?? ''})`;
   }
 
-  viewDetails(): void {
-    void this.modals.openDetails(this.meetup());
+  async viewDetails(): Promise<void> {
+    await this.modals.openDetails(this.meetup());
+    this.closed.emit();
   }
 }

@@ -3,6 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MeetupPopupComponent } from './meetup-popup.component';
 
+export { MeetupPopupComponent };
+
 @NgModule({
   declarations: [MeetupPopupComponent],
   imports: [IonContent, IonButton],

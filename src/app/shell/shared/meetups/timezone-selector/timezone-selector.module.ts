@@ -8,6 +8,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TimezoneSelectorScreenComponent } from './timezone-selector-screen.component';
 
+export { TimezoneSelectorScreenComponent };
+
 @NgModule({
   declarations: [TimezoneSelectorScreenComponent],
   imports: [IonHeader, IonToolbar, IonSearchbar, IonContent, IonList, IonItem, IonLabel],
