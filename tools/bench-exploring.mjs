@@ -4,9 +4,15 @@
 // drawn), then swipes three times to the last tab while long tasks are recorded, and closes the
 // dialog. Prints the median and range of the tap times, the longest task of the swipes and the
 // layout updates the page asked of the slides. Figures only; nothing fails on them.
-import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { APP, buildUnlessAsked, firstRunSeed, holdTestLock, median, withServers } from './bench-servers.mjs';
+import {
+  APP,
+  buildUnlessAsked,
+  firstRunSeed,
+  holdTestLock,
+  median,
+  withServers,
+  launchPuppeteer,
+} from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -65,15 +71,7 @@ async function swipe(page) {
 }
 
 await withServers(async () => {
-  const browser = await puppeteer.launch({
-    executablePath: findChromium() ?? undefined,
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
-  });
+  const browser = await launchPuppeteer();
   try {
     const page = await browser.newPage();
     await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3, isMobile: true });

@@ -4,8 +4,6 @@
 // frame after it is drawn), then returns home. Prints the median, p95 and range of the runs, and
 // the time to draw the rows that follow as the member scrolls to the end of those drawn.
 // Figures only; nothing fails on them.
-import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   APP,
   SAMPLE_LOGINS,
@@ -15,6 +13,7 @@ import {
   median,
   signInOnPage,
   withServers,
+  launchPuppeteer,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
@@ -101,15 +100,7 @@ async function backHome(page) {
 }
 
 await withServers(async () => {
-  const browser = await puppeteer.launch({
-    executablePath: findChromium() ?? undefined,
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
-  });
+  const browser = await launchPuppeteer();
   try {
     const page = await browser.newPage();
     await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3, isMobile: true });

@@ -2,8 +2,6 @@
 // Android phone (390 × 844) with the CPU slowed 4x, the time from a tap on Create on the Meetups
 // tab to the editor's title field taking input, as the first opening of the editor after an app
 // start (its code loads then). Median and range of BENCH_RUNS runs (10). Figures only.
-import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   APP,
   buildUnlessAsked,
@@ -12,6 +10,7 @@ import {
   median,
   signInOnPage,
   withServers,
+  launchPuppeteer,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -68,15 +67,7 @@ async function oneRun(browser) {
 }
 
 await withServers(async () => {
-  const browser = await puppeteer.launch({
-    executablePath: findChromium() ?? undefined,
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
-  });
+  const browser = await launchPuppeteer();
   try {
     const times = [];
     for (let run = 0; run < RUNS; run++) times.push(await oneRun(browser));

@@ -4,8 +4,6 @@
 // with the CPU slowed 4x. Prints per page the
 // scripting time of the append and the DOM node count (shadow trees included), median of
 // BENCH_RUNS runs (3), and the ratio of page 10 to page 1. Figures only.
-import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   APP,
   buildUnlessAsked,
@@ -16,6 +14,7 @@ import {
   scriptSeconds,
   signInOnPage,
   withServers,
+  launchPuppeteer,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -104,15 +103,7 @@ async function oneRun(browser) {
 }
 
 await withServers(async () => {
-  const browser = await puppeteer.launch({
-    executablePath: findChromium() ?? undefined,
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
-  });
+  const browser = await launchPuppeteer();
   try {
     const runs = [];
     for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser));

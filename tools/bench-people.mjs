@@ -3,8 +3,6 @@
 // state (cards, an empty text or a failure text; near by once the device's location answered),
 // as the first opening of the tab after an app start, with the CPU at full speed and slowed 4x.
 // Median and range of BENCH_RUNS runs (5). Figures only.
-import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   APP,
   buildUnlessAsked,
@@ -13,6 +11,7 @@ import {
   median,
   signInOnPage,
   withServers,
+  launchPuppeteer,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -68,15 +67,7 @@ async function oneRun(browser, cpuSlowdown) {
 }
 
 await withServers(async () => {
-  const browser = await puppeteer.launch({
-    executablePath: findChromium() ?? undefined,
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
-  });
+  const browser = await launchPuppeteer();
   try {
     const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
     console.log(`People tab, signed in (emulated Android), tap to the three strips final, ${RUNS} runs`);

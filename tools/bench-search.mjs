@@ -3,8 +3,6 @@
 // categories to its ordered cards painted: every kind's first page in, the first screenful drawn (the
 // rest of the cards follow in a task of their own). BENCH_RUNS runs (20); median and 95th
 // percentile. Figures only.
-import puppeteer from 'puppeteer-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import {
   APP,
   buildUnlessAsked,
@@ -13,6 +11,7 @@ import {
   median,
   signInOnPage,
   withServers,
+  launchPuppeteer,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
@@ -50,15 +49,7 @@ function enterAndWait(cards) {
 }
 
 await withServers(async () => {
-  const browser = await puppeteer.launch({
-    executablePath: findChromium() ?? undefined,
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
-  });
+  const browser = await launchPuppeteer();
   try {
     const page = await browser.newPage();
     await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3, isMobile: true });

@@ -3,6 +3,7 @@
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
+import puppeteer from 'puppeteer-core';
 import { screenEmulationMetrics, throttling, userAgents } from 'lighthouse/core/config/constants.js';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
@@ -407,16 +408,29 @@ export async function loadToFirstContent(
   return wrapped;
 }
 
-/** Debian's chromium, headless, for Lighthouse and puppeteer: loopback addresses only. */
+/** The flags of every benchmark's chromium: loopback addresses only. */
+function benchFlags() {
+  return [
+    ...CHROMIUM_ARGS,
+    // Root (containers, CI) cannot use chromium's sandbox; Playwright drops it the same way.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
+  ];
+}
+
+/** Debian's chromium, headless, for Lighthouse: loopback addresses only. */
 export function launchChromium() {
   return chromeLauncher.launch({
     chromePath: findChromium() ?? undefined,
-    chromeFlags: [
-      '--headless=new',
-      ...CHROMIUM_ARGS,
-      // Root (containers, CI) cannot use chromium's sandbox; Playwright drops it the same way.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE *.localhost',
-    ],
+    chromeFlags: ['--headless=new', ...benchFlags()],
+  });
+}
+
+/** Debian's chromium, headless, driven by puppeteer: loopback addresses only. */
+export function launchPuppeteer() {
+  return puppeteer.launch({
+    executablePath: findChromium() ?? undefined,
+    headless: true,
+    args: benchFlags(),
   });
 }

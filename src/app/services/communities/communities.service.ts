@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, firstValueFrom, map, timeout } from 'rxjs';
 import { AUTH_KEY, sessionToken } from '../../core/auth/auth-record';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { isRecord } from '../../core/profile/profile-records';
 import { EncryptedStorage } from '../../core/storage/encrypted-storage.service';
 import { NetworkStatus } from '../../platform/network-status';

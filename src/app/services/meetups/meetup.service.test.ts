@@ -5,7 +5,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { Settings } from 'luxon';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { ApiHeaderService } from '../../core/http/api-header.service';
 import type { MemberProfile } from '../../core/profile/member-profile.model';
 import { Meetup, type MeetupAttendee, makeAttendee } from './meetup.model';

@@ -6,7 +6,7 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile } from '../../core/profile/member-profile.model';
 import { WalletPlatform } from '../../platform/wallet';
 import { fakeOverlays } from '../../../testing/fake-overlays';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import type { MemberProfile } from '../../core/profile/member-profile.model';
 import { isRecord, memberNumberText } from '../../core/profile/profile-records';
 import { lazyAlerts } from '../../core/overlays/lazy-overlays';

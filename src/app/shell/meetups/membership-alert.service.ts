@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ENVIRONMENT } from '../../core/config/environment.token';
+import { ENVIRONMENT } from '../../base/config/environment.token';
 import { lazyAlerts } from '../../core/overlays/lazy-overlays';
 
 export const MEMBERSHIP_MESSAGE =

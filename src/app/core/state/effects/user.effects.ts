@@ -7,8 +7,3 @@ import { SignInEffects } from './sign-in.effects';
  * chain, the queued profile writes, the retry prompt of a failed edit.
  */
 export const USER_EFFECTS = [SignInEffects, ProfileWriteEffects, RetryPromptEffects] as const;
-
-// Kept for code being written elsewhere; import from the files of each concern instead.
-export { PROFILE_FIELDS, SYNC_SECTIONS } from './profile-requests';
-export { RETRY_MESSAGE, type RetryCode, RetryCodes } from './retry-prompt.effects';
-export { HOME_ROOT } from './sign-in.effects';

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { of, switchMap } from 'rxjs';
 import { AnalyticsConstants } from '../../../core/analytics/analytics.constants';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { lazyAlerts } from '../../../core/overlays/lazy-overlays';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import { ProfileMapper } from '../../../core/profile/profile-mapper';

@@ -5,7 +5,7 @@ import { type Observable, of, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { memberProfile } from '../../../../testing/profiles';
 import { fakeOverlays } from '../../../../testing/fake-overlays';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import { selCurrentProfile } from '../../../core/state/selectors';
 import { Meetup, type MeetupAttendee, makeAttendee } from '../../../services/meetups/meetup.model';
 import { MeetupService } from '../../../services/meetups/meetup.service';

@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 import type { MemberProfile } from '../../../core/profile/member-profile.model';
 import { memberNumberText } from '../../../core/profile/profile-records';
-import { isGeoPoint } from '../../../services/geo/geo-point.model';
+import { isGeoPoint } from '../../../base/geo/geo-point.model';
 import { LocationService } from '../../../services/location/location.service';
 import { affiliationCodes, type RecommendationKind } from '../../../services/people/people-matching';
 import { heldFocusCodes } from '../../../services/reference/society-interests';

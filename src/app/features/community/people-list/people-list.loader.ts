@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { PeopleHit, PeopleReply } from '../../../services/people/people.model';
 import { PEOPLE_REPLY_WITHOUT_LIST } from '../../../services/people/people.model';
 import { PeopleService, type PeopleRequestBody } from '../../../services/people/people.service';

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { Subject, type Subscription, catchError, firstValueFrom, of, switchMap, take } from 'rxjs';
 import { GcnHelper } from '../../../core/auth/gcn-helper';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 import type { MemberProfile, Preferences } from '../../../core/profile/member-profile.model';
 import { memberNumberText } from '../../../core/profile/profile-records';
 import { lazyAlerts, lazyLoadings } from '../../../core/overlays/lazy-overlays';

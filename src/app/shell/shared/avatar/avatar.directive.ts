@@ -1,5 +1,5 @@
 import { Directive, computed, inject, input, signal } from '@angular/core';
-import { ENVIRONMENT } from '../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../base/config/environment.token';
 
 /** The main web site's default profile picture, under its `velkDomain` address. */
 export const DEFAULT_AVATAR_PATH = '/media/images/default-profile-picture.gif';

@@ -24,7 +24,7 @@ import {
   switchMap,
   timer,
 } from 'rxjs';
-import { ENVIRONMENT } from '../../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../../base/config/environment.token';
 import type { MemberProfile } from '../../../../core/profile/member-profile.model';
 import type { RootStore } from '../../../../core/state/root-store';
 import { selCurrentProfile } from '../../../../core/state/selectors';

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map, timeout } from 'rxjs';
 import { GcnHelper } from '../../../../core/auth/gcn-helper';
-import { ENVIRONMENT } from '../../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../../base/config/environment.token';
 import { ROSTER_REQUEST_LIMIT_MS } from './officer-roster.service';
 import { RosterEntryDeserializer } from './roster-entry.deserializer';
 import type { RosterEntry, RosterOrganization } from './roster.model';

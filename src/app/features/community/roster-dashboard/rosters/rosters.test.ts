@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT } from '../../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../../base/config/environment.token';
 import { environment } from '../../../../../environments/environment';
 import { OfficerRosterService } from './officer-roster.service';
 import { OrganizationRosterService } from './organization-roster.service';

@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { fakeOverlays } from '../../../../../testing/fake-overlays';
 import { memberProfile } from '../../../../../testing/profiles';
-import { ENVIRONMENT } from '../../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../../base/config/environment.token';
 import { selCurrentProfile } from '../../../../core/state/selectors';
 import { LocationService } from '../../../../services/location/location.service';
 import { MeetupService } from '../../../../services/meetups/meetup.service';

@@ -7,7 +7,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { ENVIRONMENT } from '../../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../../base/config/environment.token';
 import { LinkOpenerService } from '../../../links/link-opener.service';
 import type { Community } from '../../../../services/communities/communities.service';
 import {

@@ -15,7 +15,7 @@ import type { IonSelect } from '@ionic/angular/ion-select';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { ENVIRONMENT } from '../../../../core/config/environment.token';
+import { ENVIRONMENT } from '../../../../base/config/environment.token';
 import { memberNumberText } from '../../../../core/profile/profile-records';
 import { selCurrentProfile } from '../../../../core/state/selectors';
 import { writeLocal } from '../../../../core/storage/local-flags';

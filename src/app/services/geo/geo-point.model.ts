@@ -1,2 +1,0 @@
-// Kept for code being written elsewhere; import from base/geo/ instead.
-export * from '../../base/geo/geo-point.model';
