@@ -73,8 +73,8 @@ tester.run('layers/downhill', layers.rules.downhill, {
     { code: "import { Store } from '@ngrx/store';", filename: file('src/app/platform/a.ts') },
   ],
   invalid: [
-    wrongWay("import { E } from '../base/config/environment.token';", 'src/app/platform/platform.service.ts'),
-    wrongWay("import type { P } from '../../base/geo/geo-point.model';", 'src/app/platform/maps/a.ts'),
+    wrongWay("import { E } from '../core/config/environment.token';", 'src/app/platform/platform.service.ts'),
+    wrongWay("import type { P } from '../../services/geo/geo-point.model';", 'src/app/platform/maps/a.ts'),
     wrongWay(
       "import { M } from '../../features/community/meetup-details/meetup-details.module';",
       'src/app/core/push/a.ts',
@@ -91,7 +91,7 @@ tester.run('layers/downhill', layers.rules.downhill, {
     wrongWay("import { A } from '../../../../stand-in/fixtures/accounts';", 'src/app/services/events/a.ts'),
     wrongWay("import { F } from '../../testing/profiles';", 'src/app/shell/a.ts'),
     wrongWay(
-      "import { C } from '../app/base/config/environment.defaults';",
+      "import { C } from '../app/core/config/environment.defaults';",
       'src/environments/environment.ts',
     ),
   ],
