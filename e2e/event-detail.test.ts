@@ -196,6 +196,7 @@ test.describe('event detail on the emulated device', () => {
     const map = page.locator('app-events-detail event-map');
     await expect(map.locator('.event-map__place')).toHaveText(UNPLACED_LOCATION);
     await expect(map).toContainText('place not found');
+    // No pin, even after the second in which a found place's pin drops.
     await page.waitForTimeout(1200);
     await expect(map.locator('.event-map__pin')).toHaveCount(0);
     await expect(map.getByRole('link')).toHaveCount(0);

@@ -116,6 +116,13 @@ export async function animationsSettled(page: Page, dialogs?: number): Promise<v
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+  // A dialog fades in inside its shadow root, which the document's animations leave out.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-modal')].every((modal) => {
+      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
+      return !wrapper || getComputedStyle(wrapper).opacity === '1';
+    }),
+  );
 }
 
 /** Serious and critical axe findings on the page, or in the part `include` selects. */

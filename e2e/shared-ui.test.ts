@@ -64,8 +64,8 @@ test.describe('shared header and side menu', () => {
     await header.locator('.velk-header__title').click();
     const picker = page.locator('ion-modal app-personalize-experience');
     await expect(picker).toBeVisible();
-    // Colours are only final once the dialog's entrance animation (under 300 ms) has ended.
-    await page.waitForTimeout(600);
+    // Colours are only final once the dialog's entrance animation has ended.
+    await animationsSettled(page, 1);
     expect(await accessibilityProblems(page, 'ion-modal')).toEqual([]);
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toBeHidden();

@@ -25,13 +25,6 @@ const MEMBER_ONLY = ['Meetups', 'Roster', 'Notifications', 'Bookmarks', 'Setting
 async function expectNoSeriousViolations(page: Page): Promise<void> {
   // A dialog moving in is partly transparent: its colours read right once it stands.
   await animationsSettled(page);
-  // Its own fade runs in its shadow root, which the document's animations leave out.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('ion-modal')].every((modal) => {
-      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper');
-      return !wrapper || getComputedStyle(wrapper).opacity === '1';
-    }),
-  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
