@@ -56,13 +56,20 @@ export function buildGraph(outputPath) {
  */
 export function routePreloads(outputPath) {
   const { added } = buildGraph(outputPath);
+  const startReads = START_READS.flatMap((module) => added(module) ?? []);
   const preloads = {};
   for (const { path, module } of routeModules()) {
     const files = added(module);
-    if (files?.length) preloads[path] = files;
+    if (files?.length) preloads[path] = [...new Set([...files, ...startReads])];
   }
   return preloads;
 }
+
+/**
+ * Code the start loads by a dynamic import before any page can draw: the storage plugin's web
+ * form, which the stored sign-in is read with. Preloaded with the page, it costs no round trip.
+ */
+const START_READS = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
 
 const PRELOAD_MARK = 'data-route-preloads';
 

@@ -17,7 +17,7 @@ import { ensureArray } from '../../../services/people/ensure-array';
 import { InAppBrowserOptions } from '../../../shell/app-options';
 import { LinkOpenerService } from '../../../shell/links/link-opener.service';
 import { climateSlide, presidentsCornerAddress } from '../../../shell/menu/app-menu';
-import { localDateText } from '../../../shell/start-up/member-flags.service';
+import { localDateText } from '../../../shell/start-up/local-date-text';
 import type { Banner } from './banner/banner.model';
 import { checkBannerMarker } from './banner/banner.model';
 import { BannerService } from './banner/banner.service';

@@ -1,4 +1,4 @@
-import { readLocalDateText } from '../../../shell/start-up/member-flags.service';
+import { readLocalDateText } from '../../../shell/start-up/local-date-text';
 
 const DAY_MS = 86_400_000;
 
