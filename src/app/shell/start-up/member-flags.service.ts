@@ -6,9 +6,6 @@ import { experienceSocieties } from '../../services/reference/societies';
 import { readLocal, writeLocal } from '../../core/storage/local-flags';
 import { localDateText } from './local-date-text';
 
-// The date helpers live apart, so a page that writes or reads a date text loads no sign-in code.
-export { localDateText, readLocalDateText } from './local-date-text';
-
 /** The per-member flags in local storage that a side-menu sign-in and sign-out set. */
 @Injectable({ providedIn: 'root' })
 export class MemberFlagsService {

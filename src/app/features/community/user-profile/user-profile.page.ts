@@ -27,7 +27,7 @@ import { MemberDirectoryService } from '../../../services/member-directory/membe
 import { VolunteerPositionService } from '../../../services/member-directory/volunteer-position.service';
 import { titleCase } from '../../../shell/text-case';
 import type { PrivacyChange } from '../../../shell/shared/profile/privacy-settings/privacy-settings.component';
-import { localDateText } from '../../../shell/start-up/member-flags.service';
+import { localDateText } from '../../../shell/start-up/local-date-text';
 import {
   cardArea,
   cardDate,

@@ -13,7 +13,7 @@ import { PlatformService } from '../../../platform/platform.service';
 import { ScreenOrientationService } from '../../../platform/screen-orientation';
 import { MemberDirectoryService } from '../../../services/member-directory/member-directory.service';
 import { LinkOpenerService } from '../../../shell/links/link-opener.service';
-import { localDateText } from '../../../shell/start-up/member-flags.service';
+import { localDateText } from '../../../shell/start-up/local-date-text';
 import { memberProfile } from '../../../../testing/profiles';
 import type { Banner } from './banner/banner.model';
 import { AppStorageService } from '../../../core/state/persistence/app-storage.service';

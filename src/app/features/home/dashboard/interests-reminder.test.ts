@@ -1,4 +1,4 @@
-import { localDateText } from '../../../shell/start-up/member-flags.service';
+import { localDateText } from '../../../shell/start-up/local-date-text';
 import { interestsReminder } from './interests-reminder';
 
 const NOW = new Date(2027, 0, 13, 12, 0).getTime();

@@ -1,4 +1,4 @@
-import { localDateText, readLocalDateText } from './member-flags.service';
+import { localDateText, readLocalDateText } from './local-date-text';
 
 describe('stored date texts', () => {
   it('reads back what localDateText writes, in any locale', () => {
