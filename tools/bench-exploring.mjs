@@ -12,6 +12,8 @@ import {
   median,
   withServers,
   launchPuppeteer,
+  quiet,
+  tapUntilDrawn,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -22,41 +24,6 @@ const ENTRY = '[id="Exploring VelkmenuItemId"]';
 
 holdTestLock();
 buildUnlessAsked();
-
-/** In the page: resolves once no animation of the app runs (the menu's slide, a dialog's entry). */
-function quiet() {
-  return new Promise((resolve) => {
-    const running = (root) =>
-      root
-        .getAnimations()
-        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-    const check = () => {
-      const dialogs = [...document.querySelectorAll('ion-modal')].map((m) => m.shadowRoot).filter(Boolean);
-      return running(document) || dialogs.some(running) ? requestAnimationFrame(check) : resolve();
-    };
-    check();
-  });
-}
-
-/** In the page: taps the entry and resolves with the time until the frame after the first entry. */
-function tapUntilFirstEntry(entry) {
-  return new Promise((resolve, reject) => {
-    const limit = setTimeout(() => reject(new Error('no entry in time')), 30000);
-    const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('exploring-velk swiper-slide ion-item')) return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          clearTimeout(limit);
-          resolve(performance.now() - start);
-        }),
-      );
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    document.querySelector(entry).click();
-  });
-}
 
 async function swipe(page) {
   const box = await (await page.$('exploring-velk swiper-container')).boundingBox();
@@ -91,7 +58,9 @@ await withServers(async () => {
       await page.waitForSelector(`ion-menu.show-menu ${ENTRY}`);
       await page.evaluate(quiet);
       await page.evaluate((mark) => performance.clearMarks(mark), UPDATE_MARK);
-      taps.push(await page.evaluate(tapUntilFirstEntry, ENTRY));
+      taps.push(
+        await page.evaluate(tapUntilDrawn, { tap: ENTRY, drawn: 'exploring-velk swiper-slide ion-item' }),
+      );
       await page.evaluate(quiet);
       await page.evaluate(() => {
         window.velkLongTasks = [];

@@ -11,6 +11,7 @@ import {
   phoneContext,
   scriptSeconds,
   withServers,
+  countNodes,
 } from './bench-servers.mjs';
 
 const PAGES = 30;
@@ -19,19 +20,6 @@ const PAGE_SIZE = 10;
 
 holdTestLock();
 buildUnlessAsked();
-
-/** In the page: counts elements, shadow trees included. */
-function countNodes() {
-  let count = 0;
-  const walk = (root) => {
-    for (const element of root.querySelectorAll('*')) {
-      count++;
-      if (element.shadowRoot) walk(element.shadowRoot);
-    }
-  };
-  walk(document);
-  return count;
-}
 
 /**
  * In the page: optionally scrolls the list to its end, then resolves once `rows` rows are drawn

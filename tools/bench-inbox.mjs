@@ -5,7 +5,6 @@
 // the time to draw the rows that follow as the member scrolls to the end of those drawn.
 // Figures only; nothing fails on them.
 import {
-  APP,
   SAMPLE_LOGINS,
   buildUnlessAsked,
   firstRunSeed,
@@ -14,6 +13,8 @@ import {
   signInOnPage,
   withServers,
   launchPuppeteer,
+  quiet,
+  tapUntilDrawn,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
@@ -29,18 +30,7 @@ const percentile = (values, share) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
 
-/** In the page: resolves once no animation of the app runs (the menu's slide, a page change). */
-function quiet() {
-  return new Promise((resolve) => {
-    const check = () =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)
-        ? resolve()
-        : requestAnimationFrame(check);
-    check();
-  });
-}
+const INBOX_TAP = { tap: '[id="NotificationsmenuItemId"]', drawn: 'app-notifications ion-item-sliding' };
 
 async function openMenu(page) {
   await page.evaluate(() =>
@@ -48,27 +38,6 @@ async function openMenu(page) {
   );
   await page.waitForSelector('ion-menu.show-menu [id="NotificationsmenuItemId"]');
   await page.evaluate(quiet);
-}
-
-/** In the page: taps the entry and resolves with the time until the frame after the first row. */
-function tapUntilFirstRow() {
-  return new Promise((resolve, reject) => {
-    const entry = document.querySelector('[id="NotificationsmenuItemId"]');
-    const limit = setTimeout(() => reject(new Error('no row in time')), 30000);
-    const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('app-notifications ion-item-sliding')) return;
-      observer.disconnect();
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          clearTimeout(limit);
-          resolve(performance.now() - start);
-        }),
-      );
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    entry.click();
-  });
 }
 
 /** In the page: scrolls to the end of the drawn rows and resolves with the time until more are painted. */
@@ -119,13 +88,13 @@ await withServers(async () => {
     const times = [];
     for (let run = 0; run < RUNS; run++) {
       await openMenu(page);
-      times.push(await page.evaluate(tapUntilFirstRow));
+      times.push(await page.evaluate(tapUntilDrawn, INBOX_TAP));
       await page.evaluate(quiet);
       await backHome(page);
     }
     const steps = [];
     await openMenu(page);
-    await page.evaluate(tapUntilFirstRow);
+    await page.evaluate(tapUntilDrawn, INBOX_TAP);
     for (let step = 0; step < 10; step++) {
       steps.push(await page.evaluate(scrollUntilMoreRows));
       await page.evaluate(quiet);

@@ -3,14 +3,12 @@
 // tab to the editor's title field taking input, as the first opening of the editor after an app
 // start (its code loads then). Median and range of BENCH_RUNS runs (10). Figures only.
 import {
-  APP,
   buildUnlessAsked,
-  firstRunSeed,
   holdTestLock,
   median,
-  signInOnPage,
   withServers,
   launchPuppeteer,
+  signedInStart,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -46,18 +44,13 @@ function tapAndWait() {
 
 async function oneRun(browser) {
   const context = await browser.createBrowserContext();
-  const page = await context.newPage();
   try {
-    await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3, isMobile: true });
-    await page.evaluateOnNewDocument(firstRunSeed());
-    await signInOnPage(page, undefined, QUERY);
-    await page.goto(`${APP}/tabs/meetups?${QUERY}`);
-    await page.waitForSelector('page-meetup-dashboard .dashboard__tile', { visible: true });
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('CapacitorStorage.userState') ?? 'null')?.isAuthenticated,
+    const page = await signedInStart(
+      context,
+      '/tabs/meetups',
+      'page-meetup-dashboard .dashboard__tile',
+      QUERY,
     );
-    // The start's own requests (renewal, profile sync, the tab's lists) end before the tap.
-    await new Promise((resolve) => setTimeout(resolve, 2000));
     const cdp = await page.createCDPSession();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await page.evaluate(tapAndWait);

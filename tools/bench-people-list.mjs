@@ -15,6 +15,7 @@ import {
   signInOnPage,
   withServers,
   launchPuppeteer,
+  countNodes,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -25,19 +26,6 @@ const PAGES = TOTAL / PAGE_SIZE;
 
 holdTestLock();
 buildUnlessAsked();
-
-/** In the page: counts elements, shadow trees included. */
-function countNodes() {
-  let count = 0;
-  const walk = (root) => {
-    for (const element of root.querySelectorAll('*')) {
-      count++;
-      if (element.shadowRoot) walk(element.shadowRoot);
-    }
-  };
-  walk(document);
-  return count;
-}
 
 /**
  * In the page: the first page follows a tap on the filter's Done, later ones a scroll to the end;

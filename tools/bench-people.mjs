@@ -4,14 +4,12 @@
 // as the first opening of the tab after an app start, with the CPU at full speed and slowed 4x.
 // Median and range of BENCH_RUNS runs (5). Figures only.
 import {
-  APP,
   buildUnlessAsked,
-  firstRunSeed,
   holdTestLock,
   median,
-  signInOnPage,
   withServers,
   launchPuppeteer,
+  signedInStart,
 } from './bench-servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -45,19 +43,8 @@ function tapAndWait() {
 
 async function oneRun(browser, cpuSlowdown) {
   const context = await browser.createBrowserContext();
-  const page = await context.newPage();
   try {
-    await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3, isMobile: true });
-    await page.evaluateOnNewDocument(firstRunSeed());
-    await signInOnPage(page, undefined, QUERY);
-    // An app start with the stored sign-in, settled before the tap.
-    await page.goto(`${APP}/tabs/home?${QUERY}`);
-    await page.waitForSelector('#peopleTabButtonId', { visible: true });
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('CapacitorStorage.userState') ?? 'null')?.isAuthenticated,
-    );
-    // The start's own requests (renewal, profile sync) end before the tap.
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const page = await signedInStart(context, '/tabs/home', '#peopleTabButtonId', QUERY);
     const cdp = await page.createCDPSession();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     return await page.evaluate(tapAndWait);

@@ -434,3 +434,71 @@ export function launchPuppeteer() {
     args: benchFlags(),
   });
 }
+
+/** In the page: counts elements, shadow trees included. */
+export function countNodes() {
+  let count = 0;
+  const walk = (root) => {
+    for (const element of root.querySelectorAll('*')) {
+      count++;
+      if (element.shadowRoot) walk(element.shadowRoot);
+    }
+  };
+  walk(document);
+  return count;
+}
+
+/** In the page: resolves once no animation of the app runs (the menu's slide, a dialog's entry). */
+export function quiet() {
+  return new Promise((resolve) => {
+    const running = (root) =>
+      root
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    const check = () => {
+      const dialogs = [...document.querySelectorAll('ion-modal')].map((m) => m.shadowRoot).filter(Boolean);
+      return running(document) || dialogs.some(running) ? requestAnimationFrame(check) : resolve();
+    };
+    check();
+  });
+}
+
+/** In the page: taps `tap` and resolves with the time until the frame after `drawn` is drawn. */
+export function tapUntilDrawn({ tap, drawn }) {
+  return new Promise((resolve, reject) => {
+    const entry = document.querySelector(tap);
+    const limit = setTimeout(() => reject(new Error(`no ${drawn} in time`)), 30000);
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(drawn)) return;
+      observer.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(limit);
+          resolve(performance.now() - start);
+        }),
+      );
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    entry.click();
+  });
+}
+
+/**
+ * A phone-sized page of `context`, signed in as the sample member, then started at `path` with the
+ * stored sign-in and settled: `ready` shown, the member state stored, the start's own requests
+ * (renewal, profile sync, the page's lists) over.
+ */
+export async function signedInStart(context, path, ready, query) {
+  const page = await context.newPage();
+  await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 3, isMobile: true });
+  await page.evaluateOnNewDocument(firstRunSeed());
+  await signInOnPage(page, undefined, query);
+  await page.goto(`${APP}${path}?${query}`);
+  await page.waitForSelector(ready, { visible: true });
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('CapacitorStorage.userState') ?? 'null')?.isAuthenticated,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  return page;
+}
